@@ -1,0 +1,25 @@
+import * as SecureStore from 'expo-secure-store';
+import { DebugConsole } from './DebugConsole';
+import type { KeyValueStorage } from './types';
+
+const OPTIONS = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+/** Keystore-backed storage that stays out of backups. None of its operations rejects. */
+export const SecureStorage: KeyValueStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key, OPTIONS).catch(() => null),
+
+  async setItem(key, value) {
+    try {
+      await SecureStore.setItemAsync(key, value, OPTIONS);
+    } catch {
+      DebugConsole.warn(`"${key}" could not be stored`);
+      // What is still stored is out of date, and may be somebody else's login.
+      await SecureStorage.removeItem(key);
+    }
+  },
+
+  removeItem: (key) =>
+    SecureStore.deleteItemAsync(key, OPTIONS).catch(() =>
+      DebugConsole.warn(`"${key}" could not be removed`),
+    ),
+};

@@ -1,0 +1,28 @@
+import type { Store } from 'redux';
+import { persistStore, purgeStoredState } from 'redux-persist';
+import { DeviceStorage } from '@/Platform/DeviceStorage';
+import { DebugConsole } from '@/Platform/DebugConsole';
+import { PersistConfig } from './PersistConfig';
+import { startup } from './StartupState';
+
+const VERSION_KEY = 'reducerVersion';
+
+/** Restores the stored session, unless another version stored it, and then dispatches `startup`. */
+async function updateReducers(store: Store) {
+  const { reducerVersion, storeConfig } = PersistConfig;
+  // A version that cannot be read says nothing against the stored session.
+  const storedVersion = await DeviceStorage.getItem(VERSION_KEY).catch(() => undefined);
+
+  if (storedVersion !== undefined && storedVersion !== reducerVersion) {
+    await purgeStoredState(storeConfig);
+  }
+  persistStore(store, null, () => store.dispatch(startup()));
+
+  if (storedVersion !== reducerVersion) {
+    await DeviceStorage.setItem(VERSION_KEY, reducerVersion).catch(() =>
+      DebugConsole.warn('The version of the stored state could not be written'),
+    );
+  }
+}
+
+export const Rehydration = { updateReducers };
