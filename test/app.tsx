@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Action, Store } from 'redux';
+import { NavigationActions } from '@/Navigation/NavigationActions';
+import type { RouteName } from '@/Navigation/Routes';
+import { RootContainer } from '@/RootContainer';
+import type { RootState } from '@/State/RootReducer';
+import type { DemoAccount } from '../dev-server/seed/people';
+import { alerts } from './device';
+import { startStore, until } from './store';
+
+export const renderApp = (store: Store<RootState, Action>) =>
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+
+/** The whole app, past the splash, with a route open. */
+export async function openApp(
+  routeName: RouteName,
+  options: { as?: DemoAccount; params?: object } = {},
+) {
+  const app = await startStore(options.as);
+  app.dispatch(NavigationActions.navigate(routeName, options.params));
+  await renderApp(app.store);
+  const dispatch = (action: Action) => act(() => void app.dispatch(action));
+  return {
+    ...app,
+    dispatch,
+    open: (name: RouteName, params?: object) => dispatch(NavigationActions.navigate(name, params)),
+    goBack: () => dispatch(NavigationActions.back()),
+    reaches: (name: RouteName) => until(() => expect(app.route()).toBe(name)),
+  };
+}
+
+/** Presses a button once a user could: not while the loading overlay hides it. */
+export async function press(
+  name: string | RegExp,
+  role: 'button' | 'radio' | 'tab' | 'menuitem' = 'button',
+) {
+  await fireEvent.press(await screen.findByRole(role, { name }));
+}
+
+export const field = (name: string) => screen.getByLabelText(name);
+
+/** Replaces the text of each field, given by its name. */
+export async function fill(texts: Record<string, string>) {
+  for (const [name, text] of Object.entries(texts)) {
+    await userEvent.paste(await screen.findByLabelText(name), text);
+  }
+}
+
+export async function choose(name: string, entry: string) {
+  await press(name);
+  await press(entry, 'radio');
+  await press('SELECT');
+}
+
+/** Android's date dialog, confirmed a few minutes after local midnight. */
+export async function pickDate(name: string, day: string) {
+  await press(name);
+  const [picker] = screen.container.queryAll(({ type }) => type === 'DateTimePicker');
+  if (!picker) throw new Error(`"${name}" opened no date picker`);
+  await fireEvent(picker, 'valueChange', {}, new Date(`${day}T00:05:00`));
+}
+
+export const alertsAre = (...expected: string[]) => until(() => expect(alerts()).toEqual(expected));
