@@ -1,0 +1,12 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Images } from '@/Theme';
+
+interface Props {
+  name: keyof typeof Images;
+  style: StyleProp<ImageStyle>;
+}
+
+/** One of the app's own pictures, scaled to fit. It is decoration, so a screen reader skips it. */
+export function Illustration({ name, style }: Props) {
+  return <Image aria-hidden source={Images[name]} resizeMode="contain" style={style} />;
+}

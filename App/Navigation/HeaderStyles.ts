@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/Theme';
+
+export const HeaderStyles = StyleSheet.create({
+  header: { backgroundColor: Colors.primary },
+  headerStyle: { backgroundColor: Colors.primary },
+  headerTitleStyle: { color: '#ffffff', fontWeight: 'normal' },
+});
+
+/** The flat bar in the brand colour that every screen with a header has. */
+export const HEADER_OPTIONS = {
+  headerStyle: HeaderStyles.headerStyle,
+  headerTitleStyle: HeaderStyles.headerTitleStyle,
+  headerTintColor: Colors.snow,
+  headerTitleAlign: 'left',
+  headerShadowVisible: false,
+} as const;

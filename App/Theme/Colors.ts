@@ -1,0 +1,20 @@
+export const Colors = {
+  primary: '#FF6100',
+  primaryLight: '#EE7903',
+  primaryDark: '#DB5401',
+  background: '#F5F5F5',
+  placeholder: '#5C5C5C',
+  steel: '#CCCCCC',
+  snow: 'white',
+  border: '#EAEAEA',
+  ricePaper: 'rgba(255,255,255, 0.75)',
+
+  text: 'black',
+  muted: 'grey',
+  error: 'red',
+  success: 'green',
+  hint: '#ccc',
+  shadow: '#6A6A6A',
+  tabBar: '#1D1D1D',
+  backdrop: 'rgba(0,0,0,0.5)',
+} as const;

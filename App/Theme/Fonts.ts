@@ -1,0 +1,3 @@
+export const Fonts = {
+  size: { h4: 26, h6: 19, regular: 17, medium: 14, small: 12 },
+} as const;

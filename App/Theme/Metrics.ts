@@ -1,0 +1,1 @@
+export const Metrics = { baseMargin: 10, doubleBaseMargin: 20 } as const;
