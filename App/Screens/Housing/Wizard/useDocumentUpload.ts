@@ -1,0 +1,71 @@
+import type { ScreenProps, WizardRecord } from '@/Navigation/RouteParams';
+import { useAppNavigation } from '@/Navigation/useAppNavigation';
+import { showAlert } from '@/Platform/Alert';
+import { storedNameOf } from '@/Services/Answers';
+import { numberOf } from '@/Services/Received';
+import * as Booking from '@/State/BookingState';
+import { useAppDispatch } from '@/State/hooks';
+import { useRequest } from '@/State/useRequest';
+import { routeAfter, type DocumentRoute, type DocumentStep } from './documentSteps';
+import { bookingRequestOf, recordDocument } from './wizardRecord';
+
+/** A step inside the wizard: an upload or a skip leads on, and after the last step books the flat. */
+export function useWizardUpload(step: DocumentStep, values: WizardRecord | undefined) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const nextRoute = routeAfter(step, values);
+
+  const registration = useRequest(
+    (state) => state.booking.bookingRegistration,
+    Booking.bookingRegistrationRequest,
+    {
+      onSuccess: () =>
+        showAlert({
+          title: 'Selamat',
+          message: 'Anda telah melakukan booking Rusunawa, mohon tunggu proses selanjutnya',
+          buttons: [{ text: 'OK', onPress: () => navigation.navigate('BottomNavigation') }],
+        }),
+    },
+  );
+
+  function goOn() {
+    if (nextRoute) navigation.navigate(nextRoute, { values });
+    else if (values && !registration.pending) registration.send(bookingRequestOf(values));
+  }
+
+  const upload = useRequest((state) => state.booking.uploadImage, Booking.uploadImageRequest, {
+    onSuccess(answer) {
+      if (values) recordDocument(values, { dftid: step.dftid, fname: storedNameOf(answer) });
+      dispatch(Booking.removeUploadImage());
+      goOn();
+    },
+  });
+
+  return {
+    busy: upload.pending || registration.pending,
+    isLast: nextRoute === undefined,
+    submit: (img: string) => upload.send({ img }),
+    skip: goOn,
+  };
+}
+
+/** A step opened from the booking detail: it adds the one missing document and goes back. */
+export function useDocumentUpdate(
+  step: DocumentStep,
+  { doc, onUpdate }: ScreenProps<DocumentRoute>,
+) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+
+  const replacement = useRequest((state) => state.booking.updateImage, Booking.updateImageRequest, {
+    onSuccess() {
+      navigation.goBack();
+      onUpdate?.({});
+      dispatch(Booking.removeUpdateImage());
+    },
+  });
+
+  // A type that only borrows this step keeps its number, or it would overwrite this step's document.
+  const dftid = doc && numberOf(doc.dftid) !== step.dftid ? doc.dftid : step.dftid;
+  return (img: string) => replacement.send({ rrid: doc?.rrid, dftid, img });
+}
