@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { AppText } from '@/Components/AppText';
+import { InvitationPage } from '@/Components/InvitationPage';
+import { useOnMount } from '@/Hooks/useOnMount';
+import { useAppNavigation } from '@/Navigation/useAppNavigation';
+import { showAlert } from '@/Platform/Alert';
+import { isRecord } from '@/Services/Received';
+import { getMyResidentDataRequest } from '@/State/BookingState';
+import { useRequest } from '@/State/useRequest';
+
+export function SinkronDataScreen() {
+  const navigation = useAppNavigation();
+  const resident = useRequest(
+    (state) => state.booking.getMyResidentData,
+    getMyResidentDataRequest,
+    {
+      onSuccess({ data }) {
+        if (!isRecord(data)) return;
+        showAlert({
+          title: 'Peringatan',
+          message: 'Data Anda sudah tersinkron dengan data penghuni',
+          buttons: [{ text: 'OK', onPress: navigation.goBack }],
+        });
+      },
+    },
+  );
+  useOnMount(() => resident.send());
+
+  return (
+    <InvitationPage
+      picture="rusun_sinkronisasi"
+      text="Jika Anda sudah menjadi warga rusunawa, silahkan sinkronkan data penghuni rusunawa sekarang"
+      yes="YA"
+      onYes={() => navigation.navigate('CheckDataScreen')}
+      onNo={() => navigation.navigate('BottomNavigation')}
+    >
+      <AppText role="heading" style={styles.heading}>
+        Sinkronasi Warga Rusunawa
+      </AppText>
+    </InvitationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+});
