@@ -1,10 +1,16 @@
-import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  withAndroidManifest,
+  withInfoPlist,
+  withPlugins,
+  type ConfigPlugin,
+  type ExportedConfig,
+} from 'expo/config-plugins';
 import { version } from './package.json';
 import { readBuildValues, readSettings, requireSettings } from './scripts/buildValues';
 
 const { PACKAGE_ID } = readBuildValues();
-const { GOOGLE_MAPS_API_KEY } = readSettings();
+const { GOOGLE_MAPS_API_KEY, GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST } = readSettings();
 
 /** Google Maps crashes a phone that has no key. The browser build needs none. */
 const withRequiredMapKey: ConfigPlugin = (config) => {
@@ -13,6 +19,25 @@ const withRequiredMapKey: ConfigPlugin = (config) => {
     return mod;
   };
   return withInfoPlist(withAndroidManifest(config, check), check);
+};
+
+const NOTIFICATION_ICON = './App/Images/launcher/notification_icon.png';
+
+/** Firebase's plug-in fails for a platform without a credentials file, so that one goes without. */
+const withPush = (config: ExportedConfig): ExportedConfig => {
+  const { android, ios } = config.mods ?? {};
+  const others = { android: { ...android }, ios: { ...ios } };
+  const pushed: ExportedConfig = withPlugins(config, [
+    '@react-native-firebase/app',
+    ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+  ]);
+  return {
+    ...pushed,
+    mods: {
+      android: GOOGLE_SERVICES_JSON ? pushed.mods?.android : others.android,
+      ios: GOOGLE_SERVICES_PLIST ? pushed.mods?.ios : others.ios,
+    },
+  };
 };
 
 const config: ExpoConfig = {
@@ -25,6 +50,7 @@ const config: ExpoConfig = {
   icon: './App/Images/launcher/icon.png',
   android: {
     package: PACKAGE_ID,
+    googleServicesFile: GOOGLE_SERVICES_JSON || undefined,
     allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './App/Images/launcher/adaptive_foreground.png',
@@ -34,17 +60,38 @@ const config: ExpoConfig = {
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
+      // The notification library declares these for scheduling and services, which the app does not use.
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SCHEDULE_EXACT_ALARM',
     ],
   },
   ios: {
     bundleIdentifier: PACKAGE_ID,
+    ...(GOOGLE_SERVICES_PLIST && {
+      googleServicesFile: GOOGLE_SERVICES_PLIST,
+      entitlements: { 'aps-environment': 'development' },
+    }),
     infoPlist: {
+      ...(GOOGLE_SERVICES_PLIST && { UIBackgroundModes: ['remote-notification'] }),
       NSCameraUsageDescription: 'Talviro memakai kamera untuk memotret dokumen dan foto Anda.',
       NSPhotoLibraryUsageDescription: 'Talviro membuka galeri untuk memilih dokumen dan foto Anda.',
     },
   },
   web: { lang: 'id', output: 'single', favicon: './App/Images/launcher/icon.png' },
   plugins: [
+    // Firebase needs dynamic frameworks, and Google Maps ships as a static one.
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'dynamic', forceStaticLinking: ['react-native-maps'] } },
+    ],
+    [
+      'react-native-notify-kit',
+      {
+        android: { icons: [{ name: 'notification_icon', path: NOTIFICATION_ICON, type: 'small' }] },
+      },
+    ],
     ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-location',
@@ -63,4 +110,5 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withRequiredMapKey(config);
+export default (context: ConfigContext) =>
+  withRequiredMapKey(withPush({ ...context.config, ...config }));

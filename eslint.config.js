@@ -64,7 +64,7 @@ module.exports = defineConfig(
   forbid(['App/Components/**', 'App/Hooks/**', 'App/Theme/**'], DEVICE, SERVER, STORE),
   // A saga's `yield` is typed `any`, and so are Jest's asymmetric matchers.
   {
-    files: ['App/Workers/**', ...TESTS],
+    files: ['App/**/*Worker?(s).ts', ...TESTS],
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
   // Playwright's fixtures call a function named `use`, which is not React's.

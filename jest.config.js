@@ -21,7 +21,7 @@ const ES_MODULES = [
 const project = (platform, testMatch) => ({
   preset: `jest-expo/${platform}`,
   testMatch,
-  roots: ['<rootDir>/App', '<rootDir>/dev-server', '<rootDir>/scripts'],
+  roots: ['<rootDir>/App', '<rootDir>/dev-server'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!${ES_MODULES.join('|')})`,

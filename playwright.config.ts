@@ -15,6 +15,8 @@ export default defineConfig<{ build: Build }>({
   use: {
     viewport: { width: 360, height: 640 },
     timezoneId: 'Asia/Jakarta',
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.399, longitude: 107.7527 },
     actionTimeout: 20_000,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: readSettings().CHROMIUM_PATH, args: CHROMIUM_ARGS },

@@ -8,6 +8,7 @@ import { useAppDispatch } from './State/hooks';
 import { PersistConfig } from './State/PersistConfig';
 import { startup } from './State/StartupState';
 import { Colors } from './Theme';
+import { usePushRegistration } from './usePushRegistration';
 
 export function RootContainer() {
   const dispatch = useAppDispatch();
@@ -15,6 +16,7 @@ export function RootContainer() {
   useOnMount(() => {
     if (!PersistConfig.active) dispatch(startup());
   });
+  usePushRegistration();
 
   return (
     <SafeAreaProvider

@@ -65,6 +65,15 @@ export class Phone {
     await this.page.getByLabel(/back$/).filter({ visible: true }).click();
   }
 
+  /** Keeps turning the wheel, as long as it takes a list to load the text. */
+  async scrollDownTo(text: string) {
+    await this.page.mouse.move(180, 400);
+    await expect(async () => {
+      await this.page.mouse.wheel(0, 600);
+      await expect(this.text(text)).toBeInViewport({ timeout: 100 });
+    }).toPass({ intervals: [100] });
+  }
+
   async fill(texts: Record<string, string>) {
     for (const [name, text] of Object.entries(texts)) await this.field(name).fill(text);
   }

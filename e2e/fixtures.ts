@@ -24,6 +24,9 @@ export const test = base.extend<{ build: Build; server: StandIn; phone: Phone }>
       if (complains && !FAILED_REQUEST.test(message.text())) complaints.push(message.text());
     });
 
+    // A development build looks for the bundler's sockets.
+    await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
+
     const { url, close } = await serveBuild(path.join(__dirname, '../dist/e2e', build), server);
     await use(new Phone(page, server, url));
     close();

@@ -11,7 +11,7 @@ const REQUIRED = [
   'CALL_CENTER_1',
   'CALL_CENTER_2',
 ];
-const OPTIONAL = ['SUFFIX', 'BASE_URL'];
+const OPTIONAL = ['SUFFIX', 'BASE_URL', 'DEBUG_BRIDGE_NAME', 'DEBUG_BRIDGE_HOST'];
 
 /** @param {string} name */
 function readEnvFile(name) {

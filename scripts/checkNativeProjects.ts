@@ -6,13 +6,23 @@ import { EXAMPLE_VALUES, main, ROOT, runExpo, type Settings } from './commands';
 
 const SOURCES = ['App', 'scripts', 'app.config.ts', 'index.ts', 'package.json'];
 
+/** The smallest files that pass for Firebase credentials. */
+const CREDENTIALS = {
+  'google-services.json': '{}',
+  'GoogleService-Info.plist': '<plist version="1.0"><dict></dict></plist>',
+};
+
+type Reader = (file: string) => string;
+
 /** Generates both native projects in a throw-away folder and hands `check` a reader of its files. */
-async function withProjects(settings: Settings, check: (read: (file: string) => string) => void) {
+async function withProjects(settings: Settings, check: (read: Reader) => void) {
   const cwd = fs.mkdtempSync(path.join(os.tmpdir(), 'talviro-'));
   try {
     for (const source of SOURCES) {
       fs.cpSync(path.join(ROOT, source), path.join(cwd, source), { recursive: true });
     }
+    for (const [name, text] of Object.entries(CREDENTIALS))
+      fs.writeFileSync(path.join(cwd, name), text);
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(cwd, 'node_modules'), 'junction');
     await runExpo(['prebuild', '--no-install'], {
       cwd,
@@ -31,33 +41,56 @@ function androidPermissions(manifest: string) {
   return asked?.map((tag) => /permission\.(\w+)/.exec(tag)?.[1]).sort();
 }
 
-main(() =>
-  withProjects({}, (read) => {
-    const manifest = read('android/app/src/main/AndroidManifest.xml');
-    assert.match(manifest, /android:allowBackup="false"/);
-    assert.match(manifest, /dataExtractionRules="@xml\/secure_store_data_extraction_rules"/);
-    assert.deepEqual(androidPermissions(manifest), [
-      'ACCESS_COARSE_LOCATION',
-      'ACCESS_FINE_LOCATION',
-      'CAMERA',
-      'INTERNET',
-      'VIBRATE',
-      // The picture picker needs it up to Android 10.
-      'WRITE_EXTERNAL_STORAGE',
-    ]);
-    assert.deepEqual(
-      read('ios/Talviro/Info.plist')
-        .match(/NS\w+UsageDescription/g)
-        ?.sort(),
-      [
-        'NSCameraUsageDescription',
-        'NSLocationWhenInUseUsageDescription',
-        'NSPhotoLibraryUsageDescription',
-      ],
-    );
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 
-    // index.ts registers the root under this name too.
-    assert.match(read('android/app/src/main/java/example/talviro/MainActivity.kt'), /= "main"/);
-    console.log('The native projects ask for what they should.');
-  }),
-);
+function checkPermissionsAndRoot(read: Reader) {
+  assert.match(read(MANIFEST), /android:allowBackup="false"/);
+  assert.match(read(MANIFEST), /dataExtractionRules="@xml\/secure_store_data_extraction_rules"/);
+  assert.deepEqual(androidPermissions(read(MANIFEST)), [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'CAMERA',
+    'INTERNET',
+    'VIBRATE',
+    // The picture picker needs it up to Android 10.
+    'WRITE_EXTERNAL_STORAGE',
+  ]);
+  assert.deepEqual(
+    read('ios/Talviro/Info.plist')
+      .match(/NS\w+UsageDescription/g)
+      ?.sort(),
+    [
+      'NSCameraUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ],
+  );
+  assert.ok(read('android/app/src/main/res/drawable-xxhdpi/notification_icon.png'));
+
+  // index.ts registers the root under this name.
+  assert.match(read('android/app/src/main/java/example/talviro/MainActivity.kt'), /= "main"/);
+  // iOS starts "main" too, unless the project names another root.
+  assert.doesNotMatch(read('ios/Talviro/AppDelegate.swift'), /ModuleName/i);
+}
+
+main(async () => {
+  for (const push of [
+    { android: false, ios: false },
+    { android: true, ios: false },
+    { android: true, ios: true },
+  ]) {
+    const credentials = {
+      GOOGLE_SERVICES_JSON: push.android ? 'google-services.json' : '',
+      GOOGLE_SERVICES_PLIST: push.ios ? 'GoogleService-Info.plist' : '',
+    };
+    await withProjects(credentials, (read) => {
+      checkPermissionsAndRoot(read);
+      assert.equal(read('android/app/build.gradle').includes('google-services'), push.android);
+      assert.equal(
+        read('ios/Talviro/AppDelegate.swift').includes('FirebaseApp.configure'),
+        push.ios,
+      );
+    });
+  }
+  console.log('The native projects are in order, with and without push credentials.');
+});

@@ -24,7 +24,7 @@ export async function openApp(
   const app = await startStore(options.as);
   app.dispatch(NavigationActions.navigate(routeName, options.params));
   await renderApp(app.store);
-  const dispatch = (action: Action) => act(() => void app.dispatch(action));
+  const dispatch = async (action: Action) => await act(() => void app.dispatch(action));
   return {
     ...app,
     dispatch,

@@ -5,12 +5,15 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, BackHandler } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { device } from './device';
+import { resetPush } from './fakePush';
 import { FINE_LOCATION, PICKED_IMAGE } from './fakes';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   getItem: jest.fn(),
   setItem: jest.fn(),
 }));
+// As the bundler does while the bridge's flag is off.
+jest.mock('@/Platform/DebugBridge/connectBridge', () => ({}));
 jest.mock('expo-secure-store');
 jest.mock('expo-location');
 jest.mock('react-native-image-crop-picker', () => ({
@@ -18,6 +21,15 @@ jest.mock('react-native-image-crop-picker', () => ({
   openPicker: jest.fn(),
 }));
 jest.mock('react-native-maps', () => jest.requireActual<typeof import('./fakes')>('./fakes').maps);
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{}]) }));
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual<typeof import('./fakePush')>('./fakePush').firebase,
+);
+jest.mock(
+  'react-native-notify-kit',
+  () => jest.requireActual<typeof import('./fakePush')>('./fakePush').notifyKit,
+);
 jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Icon');
 jest.mock(
@@ -55,6 +67,8 @@ beforeEach(() => {
   jest
     .mocked(AsyncStorage.setItem)
     .mockImplementation((key, value) => Promise.resolve(void device.storage.set(key, value)));
+
+  resetPush();
 
   device.alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {

@@ -1,5 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { DebugFlags } from '@/Config/DebugFlags';
+import { ExamplesRegistry } from '@/Dormant/ExamplesRegistry';
+import { showAlert } from '@/Platform/Alert';
 import { Colors, Fonts } from '@/Theme';
 import { shadow } from '@/Theme/shadow';
 import { AppText } from './AppText';
@@ -55,3 +58,9 @@ export const FullButtonStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+if (DebugFlags.includeExamples) {
+  ExamplesRegistry.addComponentExample('Full Button', () => (
+    <FullButton text="Hey there" onPress={() => showAlert({ message: 'Full Button Pressed!' })} />
+  ));
+}

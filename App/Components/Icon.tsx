@@ -11,11 +11,14 @@ const GLYPHS = {
   camerao: 'camera-outline',
   check: 'checkmark',
   checkcircle: 'checkmark-circle',
+  database: 'server-outline',
   down: 'chevron-down',
   envelope: 'mail-outline',
   home: 'home',
   'location-pin': 'location',
   lock: 'lock-closed-outline',
+  login: 'log-in-outline',
+  logout: 'log-out-outline',
   map: 'map',
   news: 'newspaper',
   options: 'options',
@@ -24,6 +27,9 @@ const GLYPHS = {
   pluscircle: 'add-circle',
   right: 'chevron-forward',
   search1: 'search',
+  setting: 'settings-outline',
+  solution: 'reader-outline',
+  user: 'person-outline',
 } as const;
 
 export type Glyph = keyof typeof GLYPHS;

@@ -1,4 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { DebugFlags } from '@/Config/DebugFlags';
+import { ExamplesRegistry } from '@/Dormant/ExamplesRegistry';
+import { showAlert } from '@/Platform/Alert';
 import { Colors } from '@/Theme';
 import { AppText } from './AppText';
 import { FullButtonStyles, type ButtonProps } from './FullButton';
@@ -24,3 +27,12 @@ const OutlineButtonStyles = StyleSheet.create({
   },
   buttonText: { ...FullButtonStyles.buttonText, color: Colors.primary },
 });
+
+if (DebugFlags.includeExamples) {
+  ExamplesRegistry.addComponentExample('Outline Button', () => (
+    <OutlineButton
+      text="Hey there"
+      onPress={() => showAlert({ message: 'Outline Button Pressed!' })}
+    />
+  ));
+}

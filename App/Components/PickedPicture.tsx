@@ -7,7 +7,8 @@ export const PICTURE_MISSING = 'Mohon upload gambar terlebih dahulu';
 export function PickedPicture({ picture }: { picture: Picture }) {
   return (
     <Image
-      alt="Gambar yang dipilih"
+      accessible
+      aria-label="Gambar yang dipilih"
       source={{ uri: picture.uri }}
       resizeMode="contain"
       style={[styles.picture, { aspectRatio: picture.width / picture.height }]}

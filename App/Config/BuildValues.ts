@@ -8,4 +8,6 @@ export const BuildValues = {
   PACKAGE_ID: String(process.env.PACKAGE_ID),
   CALL_CENTER_1: String(process.env.CALL_CENTER_1),
   CALL_CENTER_2: String(process.env.CALL_CENTER_2),
+  DEBUG_BRIDGE_NAME: String(process.env.DEBUG_BRIDGE_NAME),
+  DEBUG_BRIDGE_HOST: String(process.env.DEBUG_BRIDGE_HOST),
 } as const;

@@ -1,12 +1,15 @@
 import * as Location from 'expo-location';
 import { AppState, Linking, Platform } from 'react-native';
 import { showAlert } from './Alert';
+import { askInTurn } from './permissionQueue';
 import { PERMISSION_DENIED, type PositionListener, type Question } from './types';
 
 const POSITION_UNAVAILABLE = 2;
 
 const isFine = ({ granted, android }: Location.LocationPermissionResponse) =>
   granted && android?.accuracy === 'fine';
+
+const askForPermission = () => askInTurn(Location.requestForegroundPermissionsAsync);
 
 /** Does not ask. On iOS the permission counts as held until a watch needs it. */
 export async function hasLocationPermission(): Promise<boolean> {
@@ -21,7 +24,7 @@ export async function requestLocationPermission(rationale: Question): Promise<bo
   if (held.status !== Location.PermissionStatus.UNDETERMINED && held.canAskAgain) {
     await ask(rationale, ['OK']);
   }
-  return isFine(await Location.requestForegroundPermissionsAsync());
+  return isFine(await askForPermission());
 }
 
 /** On Android, offers the location settings while the services are off. Tells whether they are on. */
@@ -35,7 +38,7 @@ export async function enableLocationServices(question: Question): Promise<boolea
 
 /** Reports positions until the resolved function is called. Rejects when it cannot start. */
 export async function watchPosition({ onPosition, onError }: PositionListener) {
-  if (Platform.OS === 'ios' && !(await Location.requestForegroundPermissionsAsync()).granted) {
+  if (Platform.OS === 'ios' && !(await askForPermission()).granted) {
     onError(PERMISSION_DENIED);
     return () => undefined;
   }

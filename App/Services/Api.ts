@@ -4,14 +4,14 @@ import { NavigationService } from '@/Navigation/NavigationService';
 import { showAlert } from '@/Platform/Alert';
 import { openLink } from '@/Platform/Links';
 import { doLogOut } from '@/State/AuthState';
-import { createHttpClient, type CallResult } from './HttpClient';
+import { createHttpClient, type CallResult, type HttpClient } from './HttpClient';
 import type * as Request from './Requests';
 
-export type Api = ReturnType<typeof create>;
+export type Api = ReturnType<typeof endpointsOf>;
 
 /** The client of the agency's server. Only workers call it. */
-export function create(baseUrl: string = BuildValues.API_URL) {
-  const api = createHttpClient({
+export function create(baseUrl: string = BuildValues.API_URL): Api {
+  const client = createHttpClient({
     baseUrl,
     headers: {
       'Content-Type': 'application/json',
@@ -22,6 +22,10 @@ export function create(baseUrl: string = BuildValues.API_URL) {
     timeoutMs: 10000,
     transform: handleExpiryAndUpdate,
   });
+  return endpointsOf(client);
+}
+
+export function endpointsOf(api: HttpClient) {
   const get =
     <Query extends object | void = void>(path: string) =>
     (query: Query) =>

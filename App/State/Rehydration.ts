@@ -1,7 +1,8 @@
 import type { Store } from 'redux';
 import { persistStore, purgeStoredState } from 'redux-persist';
-import { DeviceStorage } from '@/Platform/DeviceStorage';
+import { DebugBridge } from '@/Platform/DebugBridge';
 import { DebugConsole } from '@/Platform/DebugConsole';
+import { DeviceStorage } from '@/Platform/DeviceStorage';
 import { PersistConfig } from './PersistConfig';
 import { startup } from './StartupState';
 
@@ -14,6 +15,10 @@ async function updateReducers(store: Store) {
   const storedVersion = await DeviceStorage.getItem(VERSION_KEY).catch(() => undefined);
 
   if (storedVersion !== undefined && storedVersion !== reducerVersion) {
+    DebugBridge?.showImportant('PURGE', 'Reducer Version Change Detected', {
+      'Old Version:': storedVersion,
+      'New Version:': reducerVersion,
+    });
     await purgeStoredState(storeConfig);
   }
   persistStore(store, null, () => store.dispatch(startup()));

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import { reducer as search } from '@/Dormant/Samples/SampleSearchState';
+import { reducer as github } from '@/Dormant/Samples/SampleUserState';
 import { reducer as auth } from './AuthState';
 import { reducer as booking } from './BookingState';
 import { reducer as complaint } from './ComplaintState';
@@ -13,6 +15,8 @@ import { reducer as tagihan } from './TagihanState';
 
 export const reducers = combineReducers({
   nav,
+  github,
+  search,
   session,
   auth,
   profile,

@@ -1,6 +1,13 @@
-import { applyMiddleware, legacy_createStore, type Action, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Action,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { appNavigatorMiddleware } from '@/Navigation/appNavigatorMiddleware';
+import { DebugBridge } from '@/Platform/DebugBridge';
 import { PersistConfig } from './PersistConfig';
 import { Rehydration } from './Rehydration';
 import type { RootState } from './RootReducer';
@@ -10,11 +17,13 @@ export function StoreBuilder<State extends RootState>(
   rootReducer: Reducer<State, Action>,
   rootWorker: Saga,
 ) {
-  const workerMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    rootReducer,
-    applyMiddleware(appNavigatorMiddleware, ScreenTrackingMiddleware, workerMiddleware),
-  );
+  const workerMiddleware = createSagaMiddleware({
+    sagaMonitor: DebugBridge?.createWorkerMonitor(),
+  });
+  const chain = applyMiddleware(appNavigatorMiddleware, ScreenTrackingMiddleware, workerMiddleware);
+  const bridge = DebugBridge?.createEnhancer();
+  const enhancer: StoreEnhancer = bridge ? (next) => chain(bridge(next)) : chain;
+  const store = legacy_createStore(rootReducer, enhancer);
 
   // This only begins a read, so the workers are listening before `startup` can be dispatched.
   if (PersistConfig.active) void Rehydration.updateReducers(store);

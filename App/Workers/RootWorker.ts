@@ -1,6 +1,10 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest } from 'redux-saga/effects';
+import { DebugFlags } from '@/Config/DebugFlags';
+import { createFixtureClient } from '@/Dormant/Fixtures/FixtureApi';
+import { userRequest } from '@/Dormant/Samples/SampleUserState';
+import * as SampleUserWorkers from '@/Dormant/Samples/SampleUserWorkers';
 import { DebugConsole } from '@/Platform/DebugConsole';
 import { create, type Api } from '@/Services/Api';
 import * as Auth from '@/State/AuthState';
@@ -24,7 +28,7 @@ import * as RusunawaWorkers from './RusunawaWorkers';
 import * as StartupWorkers from './StartupWorkers';
 import * as TagihanWorkers from './TagihanWorkers';
 
-const API = create();
+const API = DebugFlags.useFixtures ? createFixtureClient() : create();
 
 /** Starts a worker for each request. A newer request of the same type cancels a waiting one. */
 export function* RootWorker(api: Api = API): SagaIterator {
@@ -44,6 +48,7 @@ export function* RootWorker(api: Api = API): SagaIterator {
 
   yield all([
     handle(startup, StartupWorkers.startup),
+    handle(userRequest, SampleUserWorkers.getUserAvatar),
     handle(Auth.doLoginRequest, AuthWorkers.doLogin),
     handle(Auth.doRegisterRequest, AuthWorkers.doRegister),
     handle(Auth.doVerifyRequest, AuthWorkers.doVerify),

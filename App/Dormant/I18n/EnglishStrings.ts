@@ -1,0 +1,28 @@
+export const EnglishStrings = {
+  signIn: 'Sign in',
+  logOut: 'Log out',
+  username: 'User name',
+  password: 'Password',
+  cancel: 'Cancel',
+  welcome: 'Welcome',
+  login: 'Login',
+  temperatureUnit: 'F',
+  noItems: 'Nothing to show',
+  search: 'Search',
+  buttonsExampleTitle: 'Buttons',
+  cardsExampleTitle: 'Cards',
+  coloursExampleTitle: 'Colours',
+  datesExampleTitle: 'Dates and times',
+  dialogsExampleTitle: 'Dialogs',
+  fieldsExampleTitle: 'Form fields',
+  iconsExampleTitle: 'Icons',
+  languagesExampleTitle: 'Languages',
+  listsExampleTitle: 'Lists',
+  locationExampleTitle: 'Location',
+  notificationsExampleTitle: 'Notifications',
+  picturesExampleTitle: 'Pictures',
+  requestsExampleTitle: 'Server requests',
+  textsExampleTitle: 'Text styles',
+};
+
+export type Strings = typeof EnglishStrings;

@@ -1,0 +1,27 @@
+import type { Strings } from './EnglishStrings';
+
+export const FrenchStrings: Omit<Strings, 'search'> = {
+  signIn: 'Se connecter',
+  logOut: 'Se déconnecter',
+  username: 'Nom d’utilisateur',
+  password: 'Mot de passe',
+  cancel: 'Annuler',
+  welcome: 'Bienvenue',
+  login: 'Connexion',
+  temperatureUnit: 'C',
+  noItems: 'Rien à afficher',
+  buttonsExampleTitle: 'Boutons',
+  cardsExampleTitle: 'Cartes',
+  coloursExampleTitle: 'Couleurs',
+  datesExampleTitle: 'Dates et heures',
+  dialogsExampleTitle: 'Boîtes de dialogue',
+  fieldsExampleTitle: 'Champs de formulaire',
+  iconsExampleTitle: 'Icônes',
+  languagesExampleTitle: 'Langues',
+  listsExampleTitle: 'Listes',
+  locationExampleTitle: 'Localisation',
+  notificationsExampleTitle: 'Notifications',
+  picturesExampleTitle: 'Images',
+  requestsExampleTitle: 'Requêtes au serveur',
+  textsExampleTitle: 'Styles de texte',
+};

@@ -1,0 +1,47 @@
+import { getApps } from '@react-native-firebase/app';
+import * as Firebase from '@react-native-firebase/messaging';
+import { NO_PUSH } from './noPush';
+import { hasNotificationPermission, requestNotificationPermission } from './notificationPermission';
+import { orElse } from './orElse';
+import type { PushMessaging, PushNotification } from './types';
+
+const notificationOf = ({ notification, data = {} }: Firebase.RemoteMessage): PushNotification => ({
+  title: notification?.title,
+  body: notification?.body,
+  data,
+});
+
+const isDataOnly = ({ notification }: Firebase.RemoteMessage) =>
+  !notification?.title && !notification?.body;
+
+function connect(messaging: Firebase.Messaging): PushMessaging {
+  return {
+    // Firebase's own request shows no dialog on Android, which needs one since version 13.
+    hasPermission: hasNotificationPermission,
+    requestPermission: requestNotificationPermission,
+    getToken: () => orElse<string | null>(null, () => Firebase.getToken(messaging)),
+    subscribeToTopic: (topic) =>
+      orElse(undefined, () => Firebase.subscribeToTopic(messaging, topic)),
+    onNotification: (listener) =>
+      Firebase.onMessage(
+        messaging,
+        (message) => isDataOnly(message) || listener(notificationOf(message)),
+      ),
+    onDataMessage: (listener) =>
+      Firebase.onMessage(
+        messaging,
+        (message) => isDataOnly(message) && listener(message.data ?? {}),
+      ),
+    onNotificationOpened: (listener) =>
+      Firebase.onNotificationOpenedApp(messaging, (message) => listener(notificationOf(message))),
+    getInitialNotification: () =>
+      orElse(null, async () => {
+        const message = await Firebase.getInitialNotification(messaging);
+        return message && notificationOf(message);
+      }),
+    setBackgroundTask: (task) => Firebase.setBackgroundMessageHandler(messaging, task),
+  };
+}
+
+/** Firebase has an app only when the build was given a credentials file. */
+export const Messaging = getApps().length > 0 ? connect(Firebase.getMessaging()) : NO_PUSH;

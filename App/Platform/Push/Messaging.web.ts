@@ -1,0 +1,1 @@
+export { NO_PUSH as Messaging } from './noPush';

@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { WizardRecord } from '@/Navigation/RouteParams';
+import { uploadImageSuccess } from '@/State/BookingState';
+import { alertsAre, choose, fill, openApp, press } from '@test/app';
+import { pressAlertButton } from '@test/device';
+import { PICKED_ADDRESS } from '@test/fakes';
+import { server, settle, until } from '@test/store';
+
+const wizardRecord = (): WizardRecord => ({
+  ...{ fullname: 'Sari', phone: '0800', email: 'baru@example.com', kk: '2', ktp: '1', job: 'Guru' },
+  ...{ birthplace: 'Korvanta', birthdate: '1994-03-05', address: 'Jl. Satu', salary: '100' },
+  ...{ gender: { id: 2 }, gol_darah: { name: 'O' }, religion: { id: 4 }, allocation: {} },
+  rusunawa: { id: 1 },
+  doc_image_files: [],
+});
+
+async function pick(button: RegExp) {
+  await press(button);
+  await press('GALERI');
+  await screen.findByLabelText('Gambar yang dipilih');
+}
+const uploads = () => [...server.db.uploads.keys()];
+
+test('a step takes only its own upload, and a second one replaces the first', async () => {
+  const values = wizardRecord();
+  const app = await openApp('UploadKTPScreen', { as: 'newcomer', params: { values } });
+  await app.dispatch(
+    uploadImageSuccess({ responsecode: '00', data: { name: 'of-a-complaint.jpg' } }),
+  );
+  await press('Lanjut');
+  await alertsAre('Peringatan: Mohon upload gambar terlebih dahulu');
+
+  await pick(/UPLOAD KTP/);
+  for (const button of ['Lanjut', 'Kembali', 'Lanjut']) await press(button).then(settle);
+  expect(app.route()).toBe('UploadKKScreen');
+  expect(values.doc_image_files).toEqual([{ dftid: 2, fname: uploads()[1] }]);
+});
+
+test('failures keep the picture and the documents, and the last try books once', async () => {
+  const app = await openApp('UploadSKTBScreen', {
+    as: 'newcomer',
+    params: { values: wizardRecord() },
+  });
+  await pick(/^UPLOAD/);
+  server.answer('POST /upload_image', {});
+  await press('Booking Sekarang').then(settle);
+  server.repair('POST /upload_image');
+  server.fail('POST /flats_registration', { drop: true });
+  await press('Booking Sekarang').then(settle);
+  server.repair('POST /flats_registration');
+  await press('Booking Sekarang');
+
+  await alertsAre(
+    'Peringatan: Silahkan coba kembali',
+    'Selamat: Anda telah melakukan booking Rusunawa, mohon tunggu proses selanjutnya',
+  );
+  const request = server.sent('POST /flats_registration').at(-1);
+  expect(request?.doc_image_files).toEqual([{ dftid: 8, fname: uploads()[1] }]);
+  expect(request).not.toHaveProperty('unit_allocation_id');
+  pressAlertButton('OK');
+  await app.reaches('HomeScreen');
+});
+
+test('a session that expires in the wizard leads to the login screen', async () => {
+  const app = await openApp('FormBookingScreen', { as: 'newcomer' });
+  await app.open('UploadKTPScreen', { values: wizardRecord() });
+  await pick(/UPLOAD KTP/);
+  await settle();
+  server.db.sessions.clear();
+  await press('Lanjut');
+  await alertsAre('Peringatan: Silahkan Logout dan login kembali');
+  await screen.findByRole('button', { name: 'MASUK' });
+});
+
+test.each([
+  ['4', 'UploadNPWPScreen', 4],
+  [9, 'UploadKTPScreen', 9],
+] as const)(
+  'a missing document of type %j is added by %s as type %j',
+  async (type, route, dftid) => {
+    server.answer('GET /flats_registration', {
+      doc_image_files: [{ dftid: type, file_type: 'Berkas', rrid: 'r-1' }],
+    });
+    server.answer('POST /update_image', null);
+    const app = await openApp('MyDetailBookingScreen', { as: 'applicant' });
+    await press('Berkas');
+    await app.reaches(route);
+    await pick(/^UPLOAD/);
+    await press('SIMPAN');
+
+    await until(() => expect(server.sent('GET /flats_registration')).toHaveLength(2));
+    expect(app.route()).toBe('MyDetailBookingScreen');
+    expect(server.sent('POST /update_image')).toEqual([
+      { rrid: 'r-1', dftid, img: PICKED_ADDRESS },
+    ]);
+  },
+);
+
+test('the family step hands on the members that were not deleted', async () => {
+  const values = wizardRecord();
+  const app = await openApp('FormFamilyScreen', { params: { values } });
+  for (const Nama of ['Ani', 'Budi', 'Cici']) {
+    await press('Tambah Anggota Keluarga');
+    await press('TAMBAH ANGGOTA KELUARGA');
+    expect(await screen.findAllByRole('alert')).toHaveLength(4);
+    await fill({ Nama, Usia: '7', 'Hubungan Keluarga': 'Anak' });
+    await choose('Jenis Kelamin', 'Perempuan');
+    await press('TAMBAH ANGGOTA KELUARGA');
+    await screen.findByText(Nama);
+  }
+  for (const second of screen.getAllByText('Hapus').slice(1, 2)) await fireEvent.press(second);
+  await press('Lanjut');
+
+  await app.reaches('UploadKTPScreen');
+  expect(values.family_members).toMatchObject([
+    { name: 'Ani', gender: { id: 2 } },
+    { name: 'Cici' },
+  ]);
+});
