@@ -81,6 +81,7 @@ const config: ExpoConfig = {
   },
   web: { lang: 'id', output: 'single', favicon: './App/Images/launcher/icon.png' },
   plugins: [
+    './scripts/withoutHttpCache',
     // Firebase needs dynamic frameworks, and Google Maps ships as a static one.
     [
       'expo-build-properties',

@@ -36,7 +36,7 @@ const forbid = (files, ...patterns) => ({
 });
 
 module.exports = defineConfig(
-  globalIgnores(['dist', 'android', 'ios', '.expo', 'test-results']),
+  globalIgnores(['**/dist', '**/.expo', 'android', 'ios', 'test-results']),
   expo,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -53,7 +53,7 @@ module.exports = defineConfig(
       'import/no-unresolved': 'off',
     },
   },
-  { files: ['*.js', 'scripts/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['App/**'],
     ignores: ['App/Platform/DebugConsole.ts'],

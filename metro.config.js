@@ -13,10 +13,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The debugging tool's client stays out of the bundle while its flag is off.
+// Metro bundles whatever is imported, used or not. These imports are left out.
+const LEFT_OUT = [
+  // The HTML parser's tree utilities, with a second copy of its entity tables.
+  'domutils',
+  ...(flags.useDebugBridge ? [] : ['./connectBridge']),
+];
 config.resolver.resolveRequest = (context, name, platform) =>
-  name === './connectBridge' && !flags.useDebugBridge
-    ? { type: 'empty' }
-    : context.resolveRequest(context, name, platform);
+  LEFT_OUT.includes(name) ? { type: 'empty' } : context.resolveRequest(context, name, platform);
 
 module.exports = config;

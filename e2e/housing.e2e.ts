@@ -1,5 +1,5 @@
+import { fillPersonalData, uploadDocuments } from './booking';
 import { expect, test } from './fixtures';
-import type { Phone } from './Phone';
 
 test('anyone pages through the estates, searches them and swipes a profile', async ({
   phone,
@@ -51,36 +51,12 @@ test('the map follows the device and finds an estate', async ({ phone, server, c
   await expect(phone.text(/^Jl. Senja Raya/)).toBeInViewport();
 });
 
-async function fillPersonalData(phone: Phone) {
-  await phone.press('Booking Rusunawa', /Bukit Seroja/, 'BOOKING SEKARANG', 'LANJUT');
-  await phone.fill({
-    'Tempat Lahir': 'Korvanta',
-    Alamat: 'Jl. Melati 5',
-    Pekerjaan: 'Guru',
-    'Gaji Perbulan': '4500000',
-  });
-  await phone.choose('Jenis Kelamin', 'Perempuan');
-  await phone.choose('Golongan Darah', 'AB+');
-  await phone.choose('Agama', 'Lainya');
-}
-
-async function upload(phone: Phone, ...pages: number[]) {
-  for (const page of pages) {
-    await phone.sees(`(${page} ke 10)`);
-    await phone.pickPicture(/^UPLOAD/);
-    await expect(
-      phone.page.getByRole('img', { name: 'Gambar yang dipilih' }).first(),
-    ).toBeVisible();
-    await phone.press(page === 10 ? 'Booking Sekarang' : 'Lanjut');
-  }
-}
-
 test('a local citizen books with all eight documents @release', async ({ phone, server }) => {
   await phone.start('newcomer');
   await fillPersonalData(phone);
   await phone.choose('Unit Alokasi', 'PNS');
   await phone.press('Lanjut');
-  await upload(phone, 3, 4, 5, 6, 7, 8, 9, 10);
+  await uploadDocuments(phone, 3, 4, 5, 6, 7, 8, 9, 10);
   await phone.closeAlert('Anda telah melakukan booking Rusunawa');
 
   const names = [...server.db.uploads.keys()];
@@ -142,10 +118,10 @@ test('a citizen of another province books as single, without a marriage certific
   await phone.pickDate('Tanggal Lahir', '1996-04-14');
   await expect(phone.field('Unit Alokasi')).toHaveValue('Lajang');
   await phone.press('Lanjut');
-  await upload(phone, 3);
+  await uploadDocuments(phone, 3);
   await phone.sees('(4 ke 10)');
   await phone.press('LEWATI', 'LEWATI');
-  await upload(phone, 7);
+  await uploadDocuments(phone, 7);
   await phone.sees('(8 ke 10)');
   await phone.press('LEWATI', 'LEWATI', 'LEWATI DAN BOOKING SEKARANG');
   await phone.closeAlert('Anda telah melakukan booking Rusunawa');

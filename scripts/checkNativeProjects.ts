@@ -67,6 +67,12 @@ function checkPermissionsAndRoot(read: Reader) {
   );
   assert.ok(read('android/app/src/main/res/drawable-xxhdpi/notification_icon.png'));
 
+  assert.match(
+    read('android/app/src/main/java/example/talviro/MainApplication.kt'),
+    /setOkHttpClientFactory/,
+  );
+  assert.match(read('ios/Talviro/AppDelegate.swift'), /diskCapacity: 0/);
+
   // index.ts registers the root under this name.
   assert.match(read('android/app/src/main/java/example/talviro/MainActivity.kt'), /= "main"/);
   // iOS starts "main" too, unless the project names another root.

@@ -21,14 +21,20 @@ export const SAME_ORIGIN_VALUES: Settings = {
 interface Options {
   env?: Settings;
   cwd?: string;
+  /** Shows only the script's errors. */
+  quiet?: boolean;
 }
 
 /** Runs a package's command-line script on this Node. Rejects when it fails. */
-export async function runScript(script: string, args: string[], { env, cwd = ROOT }: Options = {}) {
+export async function runScript(
+  script: string,
+  args: string[],
+  { env, cwd = ROOT, quiet }: Options = {},
+) {
   const child = spawn(process.execPath, [require.resolve(script), ...args], {
     cwd,
     env: { ...process.env, ...env },
-    stdio: 'inherit',
+    stdio: ['inherit', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   const stop = () => child.kill();
   process.on('SIGINT', stop).on('SIGTERM', stop);

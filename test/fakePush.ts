@@ -22,6 +22,7 @@ const listenOn = (listeners: () => Set<Listener>) => (_messaging: unknown, liste
 
 export const firebase = {
   getMessaging: () => ({}),
+  getAPNSToken: () => Promise.resolve('apple'),
   getToken: jest.fn(() => Promise.resolve(push.token)),
   subscribeToTopic: (_messaging: unknown, topic: string) =>
     Promise.resolve(push.topics.push(topic)),

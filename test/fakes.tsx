@@ -12,7 +12,7 @@ export const FINE_LOCATION: LocationPermissionResponse = {
 };
 
 export const PICKED_IMAGE = {
-  path: 'file:///cache/picked.jpg',
+  path: 'file:///storage/Android/data/example.talviro/files/Pictures/picked.jpg',
   mime: 'image/jpeg',
   data: 'cGljdHVyZQ==',
   size: 7,

@@ -19,6 +19,8 @@ jest.mock('expo-location');
 jest.mock('react-native-image-crop-picker', () => ({
   openCamera: jest.fn(),
   openPicker: jest.fn(),
+  clean: jest.fn(),
+  cleanSingle: jest.fn(),
 }));
 jest.mock('react-native-maps', () => jest.requireActual<typeof import('./fakes')>('./fakes').maps);
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{}]) }));

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Fonts } from '@/Theme';
 
 /** The app's text. It ignores the system's text size, because the layouts have fixed heights. */
 export function AppText({ style, ...props }: TextProps) {
@@ -6,5 +7,5 @@ export function AppText({ style, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Helvetica' },
+  text: { fontFamily: Fonts.family },
 });

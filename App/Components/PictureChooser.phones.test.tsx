@@ -20,8 +20,8 @@ function Example() {
   );
 }
 
-test('the camera opens once the chooser has gone, and crops before it encodes', async () => {
-  const { openCamera } = jest.mocked(ImagePicker);
+test('the camera opens once the chooser has gone, crops, and leaves no file behind', async () => {
+  const { openCamera, cleanSingle } = jest.mocked(ImagePicker);
   await render(<Example />);
   await press('PILIH');
   const [modal] = screen.container.queryAll(({ type }) => type === 'Modal');
@@ -34,6 +34,9 @@ test('the camera opens once the chooser has gone, and crops before it encodes', 
 
   await until(() =>
     expect(onPicked).toHaveBeenCalledWith({ uri: PICKED_ADDRESS, width: 400, height: 300 }),
+  );
+  expect(cleanSingle).toHaveBeenCalledWith(
+    'file:///storage/Android/data/example.talviro/files/Pictures',
   );
   expect(openCamera.mock.calls.flat()).toEqual([
     {

@@ -11,7 +11,7 @@ interface Props {
   children?: ReactNode;
 }
 
-const SHADE = ['transparent', 'rgba(0,0,0,0.6)'] as const;
+const SHADE = ['transparent', 'rgba(0,0,0,0.85)'] as const;
 
 /** A picture from the server, cropped to fill its area and cached for the next time. */
 export function RemotePicture({ uri, style, children }: Props) {
@@ -28,5 +28,5 @@ export function RemotePicture({ uri, style, children }: Props) {
 
 const styles = StyleSheet.create({
   area: { backgroundColor: Colors.border, overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFill, top: '45%' },
+  shade: { ...StyleSheet.absoluteFill, top: '35%' },
 });

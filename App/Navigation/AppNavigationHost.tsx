@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { onBackButton } from '@/Platform/BackButton';
 import { useAppSelector, useAppStore } from '@/State/hooks';
 import { AppNavigation } from './AppNavigation';
@@ -28,6 +28,15 @@ export function AppNavigationHost() {
       }),
     [store, nav.branch],
   );
+
+  // An expiry leaves a user's screens beneath the login screen, for that user alone to return to.
+  const pid = useAppSelector((state) => state.session.headers?.pid);
+  const lastUser = useRef(pid);
+  useEffect(() => {
+    if (pid === undefined) return;
+    if ((lastUser.current ?? pid) !== pid) store.dispatch(NavigationActions.clearBeneathLogin());
+    lastUser.current = pid;
+  }, [pid, store]);
 
   return <AppNavigation state={nav} />;
 }

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 import { Icon, type Glyph } from '@/Components/Icon';
 import { isNotched } from '@/Platform/Device';
-import { Colors } from '@/Theme';
+import { Colors, Fonts } from '@/Theme';
 import { HEADER_OPTIONS } from './HeaderStyles';
 import { TABS, type TabName } from './Routes';
 import { drawRoute } from './RouteScreen';
@@ -33,6 +33,8 @@ const BAR_OPTIONS = {
   tabBarInactiveTintColor: Colors.snow,
   tabBarActiveBackgroundColor: Colors.primary,
   tabBarStyle: { backgroundColor: Colors.tabBar, borderTopWidth: 0 },
+  // "Pesanan Saya" needs a little more than a fifth of a narrow screen, less its padding.
+  tabBarLabelStyle: { marginHorizontal: -5, maxWidth: 80, fontFamily: Fonts.family },
   tabBarLabelPosition: 'below-icon',
   tabBarAllowFontScaling: false,
 } as const;

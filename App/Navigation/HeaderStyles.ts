@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/Theme';
+import { Colors, Fonts } from '@/Theme';
 
 export const HeaderStyles = StyleSheet.create({
   header: { backgroundColor: Colors.primary },
   headerStyle: { backgroundColor: Colors.primary },
-  headerTitleStyle: { color: '#ffffff', fontWeight: 'normal' },
+  headerTitleStyle: { color: '#ffffff', fontFamily: Fonts.family, fontWeight: 'normal' },
 });
 
 /** The flat bar in the brand colour that every screen with a header has. */

@@ -27,6 +27,7 @@ export const MainStack = memo(function MainStack() {
       screenListeners={listeners}
       screenOptions={{
         ...HEADER_OPTIONS,
+        statusBarStyle: 'light',
         headerBackButtonDisplayMode: 'minimal',
         contentStyle: { paddingBottom: insets.bottom },
       }}

@@ -12,6 +12,8 @@ export const NavigationActions = {
   back: signal('Navigation/BACK'),
   pop: creator('Navigation/POP', (count: number) => ({ count })),
   popToTop: signal('Navigation/POP_TO_TOP'),
+  /** Closes what lies between a stack's first screen and the login screen. */
+  clearBeneathLogin: signal('Navigation/CLEAR_BENEATH_LOGIN'),
   /** A screen was closed by a gesture or its header's arrow. Does nothing if it is gone already. */
   dismiss: creator('Navigation/DISMISS', (key: string) => ({ key })),
 };

@@ -19,6 +19,7 @@ export const OnboardingStack = memo(function OnboardingStack() {
         screenListeners={listeners}
         screenOptions={{
           headerShown: false,
+          statusBarStyle: 'light',
           headerStyle: HeaderStyles.header,
           contentStyle: { paddingBottom: insets.bottom },
         }}

@@ -1,12 +1,19 @@
-import { Alert, Platform } from 'react-native';
+import { Alert, AppState, Platform } from 'react-native';
+import { returnToApp } from './returnToApp';
 import type { AlertContent } from './types';
 
-/** Set while an alert that needs an answer is up: the alerts that have come since. */
+/** Set while no alert can be shown: those that have come since, in their order. */
 let heldBack: AlertContent[] | undefined;
 
 export function showAlert(content: AlertContent) {
   if (heldBack) {
     heldBack.push(content);
+    return;
+  }
+  // Android loses an alert that opens while the app is in the background.
+  if (Platform.OS === 'android' && AppState.currentState === 'background') {
+    heldBack = [content];
+    void returnToApp().then(release);
     return;
   }
   // On Android a new alert replaces the one showing, which would wipe out the forced update.

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
-import { AppState, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { showAlert } from './Alert';
 import { askInTurn } from './permissionQueue';
+import { returnToApp } from './returnToApp';
 import { PERMISSION_DENIED, type PositionListener, type Question } from './types';
 
 const POSITION_UNAVAILABLE = 2;
@@ -50,19 +51,13 @@ export async function watchPosition({ onPosition, onError }: PositionListener) {
   return () => watch.remove();
 }
 
+/** Takes its turn among the permission dialogs, beneath which Android would lose it. */
 function ask<Answer extends string>(question: Question, answers: Answer[]) {
-  return new Promise<Answer>((resolve) => {
-    const buttons = answers.map((text) => ({ text, onPress: () => resolve(text) }));
-    showAlert({ ...question, buttons });
-  });
-}
-
-function returnToApp() {
-  return new Promise<void>((resolve) => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      subscription.remove();
-      resolve();
-    });
-  });
+  return askInTurn(
+    () =>
+      new Promise<Answer>((resolve) => {
+        const buttons = answers.map((text) => ({ text, onPress: () => resolve(text) }));
+        showAlert({ ...question, buttons });
+      }),
+  );
 }

@@ -16,9 +16,19 @@ export async function pickPicture(
     includeExif: true,
     includeBase64: true,
   } as const;
-  const { mime, data, width, height } = await (fromCamera
+  const { mime, data, width, height, path } = await (fromCamera
     ? ImagePicker.openCamera(options)
     : ImagePicker.openPicker(options));
+  await removeWorkingFiles(path);
   if (!data) throw new Error('Cannot find image data');
   return { uri: `data:${mime};base64,${data}`, width, height };
+}
+
+/** The app's own folder on Android, where the library leaves camera shots and compressed copies. */
+const OWN_PICTURES = /^.*\/Android\/data\/[^/]+\/files\/Pictures(?=\/)/;
+
+/** Photographs of identity documents must not stay on the phone once they have been encoded. */
+function removeWorkingFiles(path: string) {
+  const folder = OWN_PICTURES.exec(path)?.[0];
+  return Promise.allSettled([ImagePicker.clean(), folder && ImagePicker.cleanSingle(folder)]);
 }

@@ -13,15 +13,18 @@ export async function pickPicture(
 
   const cover = Math.max(width / source.width, height / source.height);
   const [drawnWidth, drawnHeight] = [source.width * cover, source.height * cover];
-  canvas
-    .getContext('2d')
-    ?.drawImage(
-      source,
-      (width - drawnWidth) / 2,
-      (height - drawnHeight) / 2,
-      drawnWidth,
-      drawnHeight,
-    );
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('Cannot process the image');
+  // JPEG would turn what is transparent black.
+  context.fillStyle = 'white';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(
+    source,
+    (width - drawnWidth) / 2,
+    (height - drawnHeight) / 2,
+    drawnWidth,
+    drawnHeight,
+  );
   source.close();
 
   return { uri: canvas.toDataURL('image/jpeg', quality), width, height };

@@ -71,13 +71,16 @@ export function endpointsOf(api: HttpClient) {
   };
 }
 
-function handleExpiryAndUpdate(result: CallResult): CallResult {
+function handleExpiryAndUpdate(result: CallResult, outdated: boolean): CallResult {
   if (!result.ok || !result.data) return result;
   const { responsecode, responsemessage } = result.data;
 
   if (responsemessage === 'Session Expired') {
-    NavigationService.navigate('LoginScreen');
-    NavigationService.dispatch(doLogOut());
+    // A straggler of a session that has already ended must not end the next one.
+    if (!outdated) {
+      NavigationService.navigate('LoginScreen');
+      NavigationService.dispatch(doLogOut());
+    }
     return {
       ...result,
       data: { responsecode: '0', responsemessage: 'Silahkan Logout dan login kembali' },

@@ -21,13 +21,13 @@ interface HttpSettings {
   baseUrl: string;
   headers: Record<string, string>;
   timeoutMs: number;
-  /** Sees every result before the caller does. */
-  transform: (result: CallResult) => CallResult;
+  /** Sees every result before the caller does. `outdated`: the headers have changed meanwhile. */
+  transform: (result: CallResult, outdated: boolean) => CallResult;
 }
 
 export type HttpClient = ReturnType<typeof createHttpClient>;
 
-/** A JSON client whose calls never reject and are never repeated. */
+/** A JSON client whose calls never reject. It retries nothing. */
 export function createHttpClient({ baseUrl, timeoutMs, transform, ...settings }: HttpSettings) {
   const headers = new Map(Object.entries(settings.headers));
 
@@ -52,6 +52,12 @@ export function createHttpClient({ baseUrl, timeoutMs, transform, ...settings }:
     }
   }
 
+  async function call(method: string, url: string, body?: string) {
+    const sentWith = JSON.stringify([...headers]);
+    const result = await exchange(method, url, body);
+    return transform(result, sentWith !== JSON.stringify([...headers]));
+  }
+
   const addressOf = (path: string) =>
     path === '' ? baseUrl : `${baseUrl.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
 
@@ -59,9 +65,8 @@ export function createHttpClient({ baseUrl, timeoutMs, transform, ...settings }:
     /** Sent with every request from now on. */
     headers,
     get: (path: string, query?: object | void) =>
-      exchange('GET', addressOf(path) + queryString(query ?? {})).then(transform),
-    post: (path: string, body: object) =>
-      exchange('POST', addressOf(path), JSON.stringify(body)).then(transform),
+      call('GET', addressOf(path) + queryString(query ?? {})),
+    post: (path: string, body: object) => call('POST', addressOf(path), JSON.stringify(body)),
   };
 }
 

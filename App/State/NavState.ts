@@ -28,7 +28,8 @@ export const INITIAL_STATE: NavState = {
   opened: 0,
 };
 
-const { navigate, push, replace, back, pop, popToTop, dismiss } = NavigationActions;
+const { navigate, push, replace, back, pop, popToTop, dismiss, clearBeneathLogin } =
+  NavigationActions;
 
 export function reducer(state = INITIAL_STATE, action: Action): NavState {
   if (navigate.match(action)) return goTo(state, action.routeName, action.params);
@@ -43,6 +44,10 @@ export function reducer(state = INITIAL_STATE, action: Action): NavState {
   if (dismiss.match(action)) {
     const index = state.stack.findIndex(({ key }) => key === action.key);
     return index === -1 ? state : keep(state, index);
+  }
+  if (action.type === clearBeneathLogin.type) {
+    const login = state.stack.findIndex(({ routeName }) => routeName === 'LoginScreen');
+    return { ...state, stack: state.stack.filter((_route, at) => at === 0 || at >= login) };
   }
   if (action.type === popToTop.type) return keep(state, 1);
   if (action.type === back.type) {

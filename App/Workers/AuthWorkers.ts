@@ -16,7 +16,12 @@ import {
 import * as Auth from '@/State/AuthState';
 import * as Booking from '@/State/BookingState';
 import * as Profile from '@/State/ProfileState';
-import { removeSession, saveUserData, saveUserHeaders } from '@/State/SessionState';
+import {
+  removeSession,
+  saveResidentData,
+  saveUserData,
+  saveUserHeaders,
+} from '@/State/SessionState';
 import { codedMessage, createWorker, serverMessage, TRY_AGAIN } from './createWorker';
 
 /** A refusal with a message counts as a success here: the screen that asked decides what follows. */
@@ -41,7 +46,10 @@ export function* doLogin(api: Api, action: { data: Request.LoginRequest }): Saga
   }
 
   // A login on top of a live session ends that one without a logout.
-  if (sessionIdOf(api.api) !== undefined) yield put(Booking.clearSession());
+  if (sessionIdOf(api.api) !== undefined) {
+    yield put(saveResidentData(null));
+    yield put(Booking.clearSession());
+  }
   setSessionHeaders(api.api, headers);
   yield put(Auth.doLoginSuccess(body));
   yield put(saveUserData(recordOf<UserRecord>(body.data)));

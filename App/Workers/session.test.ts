@@ -118,6 +118,19 @@ test('an expired session leads to the login screen and brings the slides back', 
   expect(state().session).toMatchObject({ user: null, doneWelcome: false });
 });
 
+test('a late "Session Expired" does not end the next session', async () => {
+  const { dispatch, state } = await startStore('resident');
+  server.db.sessions.clear();
+  const release = server.hold('GET /news');
+  dispatch(getNewsRequest());
+  dispatch(Auth.doLogOut());
+  dispatch(logIn('baru@example.com'));
+  await until(() => expect(state().session.user).not.toBeNull());
+  release();
+  await settle();
+  expect(state().session.user).not.toBeNull();
+});
+
 test('"Session Expired" with a failure status is an ordinary failure', async () => {
   const { dispatch, state } = await startStore('resident');
   server.fail('GET /flats_registration', {

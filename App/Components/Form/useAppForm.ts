@@ -5,6 +5,8 @@ import {
   type FieldErrors,
   type FieldValues,
 } from 'react-hook-form';
+import { AccessibilityInfo } from 'react-native';
+import { recordOf, textOf } from '@/Services/Received';
 import type { Rule } from './rules';
 
 /** Each field's rules, in the order in which they are tried. */
@@ -34,6 +36,13 @@ export function useAppForm<Values extends FieldValues>(
   return {
     ...form,
     /** A button's handler that checks the form and hands a valid one on. */
-    submitTo: (onValid: (values: Values) => void) => () => void form.handleSubmit(onValid)(),
+    submitTo: (onValid: (values: Values) => void) => () =>
+      void form.handleSubmit(onValid, announceFirst)(),
   };
+}
+
+/** A phone's screen reader does not notice an error line by itself. */
+function announceFirst(errors: object) {
+  const first = recordOf<{ message: string }>(Object.values(errors)[0]);
+  AccessibilityInfo.announceForAccessibility(textOf(first?.message));
 }

@@ -1,5 +1,6 @@
 import { getApps } from '@react-native-firebase/app';
 import * as Firebase from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 import { NO_PUSH } from './noPush';
 import { hasNotificationPermission, requestNotificationPermission } from './notificationPermission';
 import { orElse } from './orElse';
@@ -14,12 +15,21 @@ const notificationOf = ({ notification, data = {} }: Firebase.RemoteMessage): Pu
 const isDataOnly = ({ notification }: Firebase.RemoteMessage) =>
   !notification?.title && !notification?.body;
 
+/** On iOS Firebase has no token to give until Apple's has arrived, a moment after the start. */
+async function getToken(messaging: Firebase.Messaging) {
+  for (let tries = Platform.OS === 'ios' ? 10 : 0; tries > 0; tries--) {
+    if (await Firebase.getAPNSToken(messaging)) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return Firebase.getToken(messaging);
+}
+
 function connect(messaging: Firebase.Messaging): PushMessaging {
   return {
     // Firebase's own request shows no dialog on Android, which needs one since version 13.
     hasPermission: hasNotificationPermission,
     requestPermission: requestNotificationPermission,
-    getToken: () => orElse<string | null>(null, () => Firebase.getToken(messaging)),
+    getToken: () => orElse<string | null>(null, () => getToken(messaging)),
     subscribeToTopic: (topic) =>
       orElse(undefined, () => Firebase.subscribeToTopic(messaging, topic)),
     onNotification: (listener) =>

@@ -65,8 +65,16 @@ export function AuthLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.primary },
-  background: { position: 'absolute', width: '100%', height: '100%' },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.primary },
+  // Cropped at the top, so that the version line keeps the plain band along the bottom.
+  background: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    height: 'auto',
+    minHeight: '100%',
+    aspectRatio: 1 / 2,
+  },
   block: { width: '85%' },
   logo: { width: 100, height: 100, marginBottom: 15 },
   name: { color: Colors.snow, fontSize: 21 },

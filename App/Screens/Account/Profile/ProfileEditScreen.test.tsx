@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { alertsAre, field, fill, openApp, press } from '@test/app';
-import { server } from '@test/store';
+import { server, settle } from '@test/store';
 
 test('a cancelled pick leaves the chooser open, and a new photo leaves the form as typed', async () => {
   await openApp('ProfileEditScreen', { as: 'newcomer' });
@@ -17,15 +17,24 @@ test('a cancelled pick leaves the chooser open, and a new photo leaves the form 
   expect(field('Nama Lengkap')).toHaveDisplayValue('Sari P.');
 });
 
-test('an expired session keeps the form', async () => {
+test.each([
+  ['baru@example.com', 1],
+  ['pemohon@example.com', 0],
+])('after an expiry, %s finds %i form beneath the login', async (Email, kept) => {
   const app = await openApp('ProfileEditScreen', { as: 'newcomer' });
   await fill({ 'Nomor Handphone': '0811' });
-  server.fail('POST /setup_account', { body: { responsemessage: 'Session Expired' } });
+  await settle();
+  server.db.sessions.clear();
   await press('SIMPAN');
   await app.reaches('LoginScreen');
-  await app.goBack();
-  expect(field('Nomor Handphone')).toHaveDisplayValue('0811');
   expect(server.sent('POST /setup_account')).toMatchObject([
     { username: '0811', mobile_phone_number: '0811' },
   ]);
+
+  // Without the resident record the login screen stays, and can be left backwards.
+  server.fail('GET /flats_resident', { drop: true });
+  await fill({ Email, Password: 'rahasia123' });
+  await press('MASUK').then(settle);
+  await app.goBack();
+  expect(screen.queryAllByDisplayValue('0811')).toHaveLength(kept);
 });

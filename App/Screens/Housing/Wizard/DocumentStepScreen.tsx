@@ -33,7 +33,9 @@ export function DocumentStepScreen({ step, ...params }: Props) {
     picture ? send(picture.uri) : ErrorAlert(PICTURE_MISSING);
 
   function skip() {
-    setPicture(undefined);
+    // A document that was uploaded before is still sent, so its picture stays.
+    const uploaded = values?.doc_image_files.some(({ dftid }) => dftid === step.dftid);
+    if (!uploaded) setPicture(undefined);
     wizard.skip();
   }
 

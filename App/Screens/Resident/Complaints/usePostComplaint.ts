@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useBackButton } from '@/Hooks/useBackButton';
 import type { Choice } from '@/Navigation/RouteParams';
 import { useAppNavigation } from '@/Navigation/useAppNavigation';
 import { storedNameOf } from '@/Services/Answers';
@@ -34,6 +35,9 @@ export function usePostComplaint() {
       dispatch(removeUploadImage());
     },
   });
+
+  // Leaving now would lose the text of a complaint that then fails.
+  useBackButton(complaint.pending);
 
   return {
     uploading: upload.pending,

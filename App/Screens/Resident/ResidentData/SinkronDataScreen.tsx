@@ -10,6 +10,13 @@ import { useRequest } from '@/State/useRequest';
 
 export function SinkronDataScreen() {
   const navigation = useAppNavigation();
+
+  function leave() {
+    // On a slow line the check may have been opened before the answer came.
+    navigation.navigate('SinkronDataScreen');
+    navigation.goBack();
+  }
+
   const resident = useRequest(
     (state) => state.booking.getMyResidentData,
     getMyResidentDataRequest,
@@ -19,7 +26,7 @@ export function SinkronDataScreen() {
         showAlert({
           title: 'Peringatan',
           message: 'Data Anda sudah tersinkron dengan data penghuni',
-          buttons: [{ text: 'OK', onPress: navigation.goBack }],
+          buttons: [{ text: 'OK', onPress: leave }],
         });
       },
     },

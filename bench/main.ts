@@ -1,0 +1,83 @@
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
+import { main } from '../scripts/commands';
+import { buildBoth } from './builds';
+import { firstTextMs, keystrokeMs, openHomeMs, wizardHeaps } from './measurements';
+
+const TIMED_RUNS = 11;
+const HEAP_RUNS = 3;
+
+type Pair = [measured: number, against: number];
+
+const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN;
+
+const medians = (pairs: Pair[]): Pair => [
+  median(pairs.map(([measured]) => measured)),
+  median(pairs.map(([, against]) => against)),
+];
+
+/** Takes turns, so that a busy moment of the machine falls on both sides. */
+async function alternating(measured: () => Promise<number>, against: () => Promise<number>) {
+  const pairs: Pair[] = [];
+  while (pairs.length < TIMED_RUNS) pairs.push([await measured(), await against()]);
+  return medians(pairs);
+}
+
+function printRow(figure: string, unit: 'ms' | 'MB', pair: Pair, limit: number, aim: number) {
+  const [measured, against] = pair.map((value) =>
+    unit === 'MB' ? (value / 1e6).toFixed(2) : value.toFixed(1),
+  );
+  const ratio = pair[0] / pair[1];
+  const verdict = ratio <= aim ? 'aim met' : ratio <= limit ? 'within limit' : 'OVER LIMIT';
+  console.log(
+    `| ${figure} | ${measured} ${unit} | ${against} ${unit} | ${ratio.toFixed(2)}x | ${limit}x | ${aim}x | ${verdict} |`,
+  );
+}
+
+main(async () => {
+  console.log('Building the app and an empty one...\n');
+  const { app, empty } = await buildBoth();
+  const browser = await chromium.launch({
+    executablePath: await ensureChromium(),
+    args: CHROMIUM_ARGS,
+  });
+
+  console.log(
+    '| figure | measured | against | ratio | limit | aim | |\n|---|---|---|---|---|---|---|',
+  );
+  printRow(
+    'Android bytecode, against the empty app',
+    'MB',
+    [app.bytecodeBytes, empty.bytecodeBytes],
+    3,
+    2,
+  );
+
+  const splash = await alternating(
+    () => firstTextMs(browser, app, 'Sistem Informasi'),
+    () => firstTextMs(browser, empty, 'Empty'),
+  );
+  printRow('time to the splash, against the empty app', 'ms', splash, 2.5, 1.5);
+
+  const home = await alternating(
+    () => openHomeMs(browser, app, 1000),
+    () => openHomeMs(browser, app, 50),
+  );
+  printRow('opening home with 1,000 news items, against 50', 'ms', home, 1.5, 1.1);
+
+  const key = await alternating(
+    () => keystrokeMs(browser, app, 'FormBookingScreen', 'Pekerjaan'),
+    () => keystrokeMs(browser, app, 'LoginScreen', 'Email'),
+  );
+  printRow('a key in the booking form, against the login form', 'ms', key, 1.5, 1.1);
+
+  // The heap does not depend on the pace, so these runs go side by side and at full speed.
+  const heaps = Array.from({ length: HEAP_RUNS }, async (): Promise<Pair> => {
+    const [early = NaN, late = NaN] = await wizardHeaps(browser, app, [2, 20]);
+    return [late, early];
+  });
+  const heap = medians(await Promise.all(heaps));
+  printRow('heap after 20 bookings, against 2', 'MB', heap, 1.15, 1.05);
+
+  await browser.close();
+});
