@@ -56,7 +56,7 @@ module.exports = defineConfig(
   { files: ['**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['App/**'],
-    ignores: ['App/Platform/DebugConsole.ts'],
+    ignores: ['App/Platform/DebugConsole.ts', ...TESTS],
     rules: { 'no-console': 'error' },
   },
   forbid(['App/**'], DEVICE),
@@ -67,6 +67,7 @@ module.exports = defineConfig(
     files: ['App/**/*Worker?(s).ts', ...TESTS],
     rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
   },
+  { files: TESTS, rules: { '@typescript-eslint/unbound-method': 'off' } },
   // Playwright's fixtures call a function named `use`, which is not React's.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -1,4 +1,4 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 import { main } from '../scripts/commands';
 import { buildBoth } from './builds';
@@ -37,10 +37,10 @@ function printRow(figure: string, unit: 'ms' | 'MB', pair: Pair, limit: number, 
 main(async () => {
   console.log('Building the app and an empty one...\n');
   const { app, empty } = await buildBoth();
-  const browser = await chromium.launch({
-    executablePath: await ensureChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const executablePath = await ensureChromium();
+  const launch = (...args: string[]) =>
+    chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...args] });
+  const browser = await launch();
 
   console.log(
     '| figure | measured | against | ratio | limit | aim | |\n|---|---|---|---|---|---|---|',
@@ -71,13 +71,19 @@ main(async () => {
   );
   printRow('a key in the booking form, against the login form', 'ms', key, 1.5, 1.1);
 
-  // The heap does not depend on the pace, so these runs go side by side and at full speed.
-  const heaps = Array.from({ length: HEAP_RUNS }, async (): Promise<Pair> => {
-    const [early = NaN, late = NaN] = await wizardHeaps(browser, app, [2, 20]);
-    return [late, early];
-  });
-  const heap = medians(await Promise.all(heaps));
-  printRow('heap after 20 bookings, against 2', 'MB', heap, 1.15, 1.05);
-
+  // The heap does not depend on the pace, so these runs go side by side.
+  async function heapIn(engine: Browser) {
+    const runs = Array.from({ length: HEAP_RUNS }, async (): Promise<Pair> => {
+      const [early = NaN, late = NaN] = await wizardHeaps(engine, app, [2, 20]);
+      return [late, early];
+    });
+    return medians(await Promise.all(runs));
+  }
+  printRow('heap after 20 bookings, against 2', 'MB', await heapIn(browser), 1.15, 1.05);
   await browser.close();
+
+  // Chromium's heap also holds the machine code that it compiles as the rounds go on.
+  const interpreter = await launch('--js-flags=--jitless');
+  printRow('the same without the JIT compiler', 'MB', await heapIn(interpreter), 1.15, 1.05);
+  await interpreter.close();
 });

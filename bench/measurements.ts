@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
 import type { Browser, CDPSession } from '@playwright/test';
 import { StandIn } from '../dev-server/standIn';
-import { fillPersonalData, uploadDocuments } from '../e2e/booking';
 import { Phone } from '../e2e/Phone';
 import { serveBuild } from '../e2e/serveBuild';
 import type { Build } from './builds';
@@ -109,16 +110,15 @@ export const keystrokeMs = (browser: Browser, build: Build, route: string, field
 
 /** The collected heap, in bytes, after each of the given numbers of bookings with eight pictures. */
 export const wizardHeaps = (browser: Browser, build: Build, rounds: number[]) =>
-  measure(browser, build, async ({ phone, server, devTools }) => {
+  measure(browser, build, async ({ phone, server, devTools, slowDown }) => {
     const heaps: number[] = [];
     await phone.start('newcomer');
+    await phone.page.addScriptTag({ path: path.join(__dirname, 'bookingRound.js') });
+    await slowDown();
     for (let round = 1; round <= Math.max(...rounds); round++) {
       server.db.demo.newcomer.bookings = [];
-      await fillPersonalData(phone);
-      await phone.press('Lanjut');
-      await uploadDocuments(phone, 3, 4, 5, 6, 7, 8, 9, 10);
-      await phone.closeAlert('Anda telah melakukan booking Rusunawa');
-      await phone.sees('Berita Terbaru');
+      await phone.page.evaluate('bookingRound()');
+      assert.equal(server.db.uploads.size, round * 8);
       if (!rounds.includes(round)) continue;
       await phone.page.waitForTimeout(1000);
       await devTools.send('HeapProfiler.collectGarbage');

@@ -1,5 +1,5 @@
-import { fillPersonalData, uploadDocuments } from './booking';
 import { expect, test } from './fixtures';
+import type { Phone } from './Phone';
 
 test('anyone pages through the estates, searches them and swipes a profile', async ({
   phone,
@@ -50,6 +50,32 @@ test('the map follows the device and finds an estate', async ({ phone, server, c
   await expect(map.getByRole('button', { name: 'Rusunawa Dermaga Senja' })).toBeVisible();
   await expect(phone.text(/^Jl. Senja Raya/)).toBeInViewport();
 });
+
+/** From the home tab to a booking form whose required fields are filled in. */
+async function fillPersonalData(phone: Phone) {
+  await phone.press('Booking Rusunawa', /Bukit Seroja/, 'BOOKING SEKARANG', 'LANJUT');
+  await phone.fill({
+    'Tempat Lahir': 'Korvanta',
+    Alamat: 'Jl. Melati 5',
+    Pekerjaan: 'Guru',
+    'Gaji Perbulan': '4500000',
+  });
+  await phone.choose('Jenis Kelamin', 'Perempuan');
+  await phone.choose('Golongan Darah', 'AB+');
+  await phone.choose('Agama', 'Lainya');
+}
+
+/** Uploads a picture on each of these pages of the wizard. */
+async function uploadDocuments(phone: Phone, ...pages: number[]) {
+  for (const page of pages) {
+    await phone.sees(`(${page} ke 10)`);
+    await phone.pickPicture(/^UPLOAD/);
+    await expect(
+      phone.page.getByRole('img', { name: 'Gambar yang dipilih' }).first(),
+    ).toBeVisible();
+    await phone.press(page === 10 ? 'Booking Sekarang' : 'Lanjut');
+  }
+}
 
 test('a local citizen books with all eight documents @release', async ({ phone, server }) => {
   await phone.start('newcomer');

@@ -1,4 +1,4 @@
-import { Colors } from '@/Theme/Colors';
+import { Colors } from '@/Theme';
 import type { AlertContent } from './types';
 
 const DEFAULT_BUTTONS = [{ text: 'OK', onPress: () => undefined }];

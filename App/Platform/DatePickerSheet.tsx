@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, Modal, StyleSheet, View } from 'react-native';
-import { Colors } from '@/Theme/Colors';
+import { Colors } from '@/Theme';
 
 interface Props {
   onConfirm: () => void;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/Theme/Colors';
+import { Colors } from '@/Theme';
 import type { MapProps } from './types';
 
 const GRID = 'transparent 0 58px, #fff 58px 64px';

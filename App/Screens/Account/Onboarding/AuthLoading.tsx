@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Illustration } from '@/Components/Illustration';
 import { useDebounced } from '@/Hooks/useDebounced';
@@ -11,7 +11,7 @@ import { enableLocationServices, requestLocationPermission } from '@/Platform/Lo
 import { useAppSelector, useAppStore } from '@/State/hooks';
 import { selectRestored } from '@/State/PersistConfig';
 import { setWelcomeDone } from '@/State/SessionState';
-import { Colors, Images } from '@/Theme';
+import { Colors } from '@/Theme';
 import { OnboardingStyles } from './OnboardingStyles';
 
 const PAUSE_MS = 500;
@@ -53,7 +53,7 @@ export function AuthLoading() {
 
   return (
     <View style={styles.screen}>
-      <Image aria-hidden source={Images.bg_splashscreen} style={styles.background} />
+      <Illustration name="bg_splashscreen" resizeMode="cover" style={styles.background} />
       <View style={[OnboardingStyles.container, styles.block]}>
         <Illustration name="logo_korvanta" style={styles.logo} />
         <Text style={styles.name}>Sistem Informasi</Text>

@@ -10,6 +10,8 @@ import { ApplicationStyles, Colors } from '@/Theme';
 
 interface Props extends DialogState {
   onDone: (password: string) => void;
+  /** No control calls it: the dialog closes only through its button. */
+  onCancel?: () => void;
 }
 
 /** Keeps the typed password for as long as its screen lives, ready for a second try. */
