@@ -44,7 +44,7 @@ configure({ asyncUtilTimeout: 10000 });
 let errors: unknown[][];
 
 beforeEach(() => {
-  // Answers arrive over a real connection, whenever they do; `waitFor` takes the place of `act`.
+  // Answers arrive over a real connection, whenever they do; waiting takes the place of `act`.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
   jest.clearAllMocks();
   errors = [];

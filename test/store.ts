@@ -1,5 +1,4 @@
 import { setTimeout as delay } from 'node:timers/promises';
-import { waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/Navigation/NavigationService';
 import { create } from '@/Services/Api';
 import type { Received } from '@/Services/Received';
@@ -40,7 +39,18 @@ export async function settle() {
   await delay(40);
 }
 
-export const until = (check: () => unknown) => waitFor(check, { interval: 5 });
+/** Like `waitFor`, which would mistake a spy on `setTimeout` for fake timers and stop waiting. */
+export async function until(check: () => void) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    await delay(5);
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
 
 /** Leaves a login on the device, as an earlier run would have. */
 export function storeLogin(account: DemoAccount, changes: Received<UserRecord> = {}) {
