@@ -109,6 +109,15 @@ test('answers that arrive after the logout reach neither a guest nor the next us
   expect(alerts()).toEqual([]);
 });
 
+test('a login on top of a live session keeps nothing of the earlier resident', async () => {
+  const { dispatch, state } = await startStore('resident');
+  dispatch(Booking.checkResidentDataRequest(RESIDENT_CHECK));
+  await settle();
+  dispatch(logIn('baru@example.com'));
+  await settle();
+  expect(JSON.stringify([state(), [...device.keystore]])).not.toContain('A-03-12');
+});
+
 test('an expired session leads to the login screen and brings the slides back', async () => {
   const { dispatch, state, route } = await startStore('resident');
   server.db.sessions.clear();

@@ -36,6 +36,18 @@ test('a step takes only its own upload, and a second one replaces the first', as
   expect(values.doc_image_files).toEqual([{ dftid: 2, fname: uploads()[1] }]);
 });
 
+test.each([
+  ['drops a picture that was only chosen', ['LEWATI', 'Kembali'], 0],
+  ['keeps a picture that will be sent', ['Lanjut', 'Kembali', 'LEWATI', 'Kembali'], 1],
+])('a skip %s', async (_case, buttons, count) => {
+  const values = wizardRecord();
+  await openApp('UploadKTPScreen', { as: 'newcomer', params: { values } });
+  await pick(/UPLOAD KTP/);
+  for (const button of buttons) await press(button).then(settle);
+  expect(screen.queryAllByLabelText('Gambar yang dipilih')).toHaveLength(count);
+  expect(values.doc_image_files).toHaveLength(count);
+});
+
 test('failures keep the picture and the documents, and the last try books once', async () => {
   const app = await openApp('UploadSKTBScreen', {
     as: 'newcomer',

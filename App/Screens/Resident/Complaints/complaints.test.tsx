@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as Texts from '@/Components/AppText';
 import { alertsAre, choose, fill, openApp, press } from '@test/app';
+import { pressBack } from '@test/device';
 import { server, settle, until } from '@test/store';
 
 async function writeComplaint() {
@@ -41,13 +42,15 @@ test('a complaint needs a picture, and a failed one is sent again with a new upl
   });
 });
 
-test('a second press while the complaint is on its way files nothing', async () => {
-  await writeComplaint();
+test('while the complaint is on its way, a second press and the back button do nothing', async () => {
+  const app = await writeComplaint();
   await addPicture();
   const release = server.hold('POST /complaint');
   await post();
   await until(() => expect(server.sent('POST /complaint')).toHaveLength(1));
   await post();
+  pressBack();
+  expect(app.route()).toBe('BuatPelaporanScreen');
   release();
   await settle();
   expect([server.sent('POST /upload_image').length, server.sent('POST /complaint').length]).toEqual(

@@ -34,9 +34,12 @@ test('after a miss and a wrong password the link is made, quietly, and the gates
   expect(alerts()).toHaveLength(1);
 });
 
-test('a resident is told that there is nothing to synchronise', async () => {
+test('a resident is told that there is nothing to synchronise, even after pressing on', async () => {
   const app = await openApp('OtherScreen', { as: 'resident' });
+  const release = server.hold('GET /flats_resident');
   await press('Singkronkan Data Penghuni');
+  await press('YA');
+  release();
   await alertsAre('Peringatan: Data Anda sudah tersinkron dengan data penghuni');
   pressAlertButton('OK');
   await app.reaches('OtherScreen');
