@@ -6,7 +6,7 @@ import { alertsAre } from '@test/app';
 import { until } from '@test/store';
 import { ExamplesRegistry } from './ExamplesRegistry';
 import { I18nSetup } from './I18n/I18nSetup';
-import { cancelSearch, search } from './Samples/SampleSearchState';
+import { SearchActions } from './Samples/SampleSearchState';
 import { userRequest } from './Samples/SampleUserState';
 import { SideMenu } from './SideMenu';
 
@@ -34,7 +34,7 @@ test('with fixtures, any other operation fails like one without an answer', asyn
 test('every sample search starts from the whole word list', () => {
   const store = createStore();
   const found = (term: string) => {
-    store.dispatch(search(term));
+    store.dispatch(SearchActions.search(term));
     return store.getState().search.results;
   };
   expect([found('rum'), found('xyz'), found('').length]).toEqual([
@@ -42,7 +42,7 @@ test('every sample search starts from the whole word list', () => {
     [],
     100,
   ]);
-  store.dispatch(cancelSearch());
+  store.dispatch(SearchActions.cancelSearch());
   expect(store.getState().search).toMatchObject({ searching: false, searchTerm: '' });
 });
 

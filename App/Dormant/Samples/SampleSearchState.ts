@@ -23,10 +23,13 @@ const WORDS = `
   .trim()
   .split(/\s+/);
 
-export const search = creator('SEARCH', (searchTerm: string) => ({ searchTerm }));
-export const cancelSearch = signal('CANCEL_SEARCH');
+/** In a group, because a reducer is named `cancelSearch` too. */
+export const SearchActions = {
+  search: creator('SEARCH', (searchTerm: string) => ({ searchTerm })),
+  cancelSearch: signal('CANCEL_SEARCH'),
+};
 
-export const TemperatureTypes = typesOf(search, cancelSearch);
+export const TemperatureTypes = typesOf(...Object.values(SearchActions));
 
 export const INITIAL_STATE = immutable<SampleSearchState>({
   searchTerm: '',
@@ -39,7 +42,9 @@ export function performSearch(state: SampleSearchState, { searchTerm }: { search
   return merge(state, { searching: true, searchTerm, results });
 }
 
+export const cancelSearch = () => INITIAL_STATE;
+
 export function reducer(state = INITIAL_STATE, action: Action): SampleSearchState {
-  if (search.match(action)) return performSearch(state, action);
-  return cancelSearch.match(action) ? INITIAL_STATE : state;
+  if (SearchActions.search.match(action)) return performSearch(state, action);
+  return SearchActions.cancelSearch.match(action) ? cancelSearch() : state;
 }

@@ -7,9 +7,11 @@ import type { EstatePages } from './useEstatePages';
 
 interface Props extends Omit<FlatListProps<Estate>, 'data'> {
   pages: EstatePages;
+  /** Between the header and the first estate. The empty notice brings its own. */
+  gap: number;
 }
 
-export function EstateList({ pages, ...list }: Props) {
+export function EstateList({ pages, gap, ...list }: Props) {
   return (
     <FlatList
       {...list}
@@ -17,6 +19,7 @@ export function EstateList({ pages, ...list }: Props) {
       keyExtractor={(_estate, index) => String(index)}
       onEndReached={pages.onEndReached}
       keyboardShouldPersistTaps="handled"
+      ListHeaderComponentStyle={pages.rusunawas.length > 0 && { marginBottom: gap }}
       ListEmptyComponent={<EmptyNotice />}
       ListFooterComponent={<View style={styles.footer}>{pages.isLoadMore && <LoadingMore />}</View>}
       style={ApplicationStyles.greyScreen}

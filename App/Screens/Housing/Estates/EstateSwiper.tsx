@@ -16,21 +16,23 @@ export function EstateSwiper({ pictures }: { pictures: (string | undefined)[] })
     );
   }
   return (
-    <View style={styles.area}>
-      <Pager index={activeSlide} onIndexChange={setActiveSlide}>
-        {pictures.map((uri, slide) => (
-          <RemotePicture key={slide} uri={uri} style={ApplicationStyles.fill} />
-        ))}
-      </Pager>
-      <View style={styles.dots}>
-        {pictures.map((_uri, slide) => (
-          <View key={slide} style={[styles.dot, slide === activeSlide && styles.activeDot]} />
-        ))}
+    <>
+      <View style={styles.area}>
+        <Pager index={activeSlide} onIndexChange={setActiveSlide}>
+          {pictures.map((uri, slide) => (
+            <RemotePicture key={slide} uri={uri} style={ApplicationStyles.fill} />
+          ))}
+        </Pager>
+        <View style={styles.dots}>
+          {pictures.map((_uri, slide) => (
+            <View key={slide} style={[styles.dot, slide === activeSlide && styles.activeDot]} />
+          ))}
+        </View>
       </View>
       <View style={styles.counter}>
         <AppText style={styles.count}>{`${activeSlide + 1} of ${pictures.length}`}</AppText>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -48,9 +50,10 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 5, backgroundColor: Colors.ricePaper },
   activeDot: { width: 10, height: 10, backgroundColor: Colors.snow },
   counter: {
-    position: 'absolute',
-    top: 210,
-    left: 20,
+    alignSelf: 'flex-start',
+    marginTop: -40,
+    marginLeft: 20,
+    marginBottom: 20,
     minWidth: 60,
     padding: 7,
     backgroundColor: Colors.backdrop,

@@ -16,7 +16,7 @@ export function GreetingHeader() {
   return (
     <View style={[BookingStyles.containerHeader, styles.header]}>
       <View style={styles.backdrop}>
-        <Illustration name="booking_illustration" resizeMode="cover" style={styles.illustration} />
+        <Illustration name="booking_illustration" style={styles.illustration} />
       </View>
       <View style={ApplicationStyles.row}>
         <Avatar photo={user?.photo} style={[BookingStyles.imageProfile, styles.avatar]} />

@@ -20,6 +20,7 @@ export function ListRusunamiScreen() {
   return (
     <EstateList
       pages={pages}
+      gap={10}
       numColumns={2}
       columnWrapperStyle={ListRusunamiStyles.columns}
       onEndReachedThreshold={0.1}
@@ -70,7 +71,7 @@ const GridCard = memo(function GridCard({ estate }: { estate: Estate }) {
 
 const ListRusunamiStyles = StyleSheet.create({
   band: { height: 70, backgroundColor: Colors.primaryLight },
-  search: { margin: 10, marginTop: -35 },
+  search: { marginTop: -35, marginHorizontal: 10, marginBottom: 0 },
   columns: { marginHorizontal: 10, columnGap: 7 },
   name: { fontSize: 17, fontWeight: 'bold' },
 });

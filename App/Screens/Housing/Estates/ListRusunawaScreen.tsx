@@ -21,6 +21,7 @@ export function ListRusunawaScreen() {
   return (
     <EstateList
       pages={pages}
+      gap={20}
       onEndReachedThreshold={0.01}
       renderItem={({ item }) => <RentalCard estate={item} />}
       ListHeaderComponent={
@@ -64,7 +65,7 @@ const RentalCard = memo(function RentalCard({ estate }: { estate: Estate }) {
 });
 
 const styles = StyleSheet.create({
-  search: { marginTop: -40, marginHorizontal: 10, marginBottom: 20 },
+  search: { marginTop: -40, marginHorizontal: 10, marginBottom: 0 },
   card: { marginHorizontal: 10 },
   row: { ...ApplicationStyles.spread, columnGap: 10 },
   left: { flex: 1 },
