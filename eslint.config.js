@@ -26,7 +26,7 @@ const SERVER = {
 };
 const STORE = {
   message: 'A shared component takes what it shows from its properties.',
-  group: ['react-redux', '**/State/*', '**/Screens/**', '**/useAppNavigation'],
+  group: ['react-redux', '**/State/*', '**/Screens/**', '**/Navigation/*'],
 };
 
 const forbid = (files, ...patterns) => ({

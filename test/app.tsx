@@ -30,6 +30,11 @@ export async function openApp(
     dispatch,
     open: (name: RouteName, params?: object) => dispatch(NavigationActions.navigate(name, params)),
     goBack: () => dispatch(NavigationActions.back()),
+    stack: () =>
+      app
+        .state()
+        .nav.stack.map(({ routeName }) => routeName)
+        .slice(1),
     reaches: (name: RouteName) => until(() => expect(app.route()).toBe(name)),
   };
 }
@@ -40,6 +45,15 @@ export async function press(
   role: 'button' | 'radio' | 'tab' | 'menuitem' = 'button',
 ) {
   await fireEvent.press(await screen.findByRole(role, { name }));
+}
+
+/** Presses buttons as a busy phone delivers taps: all of them before it draws again. */
+export async function pressAtOnce(...names: (string | RegExp)[]) {
+  await screen.findByRole('button', { name: names[0] });
+  const buttons = names.map((name) => screen.getByRole('button', { name }));
+  await act(async () => {
+    for (const button of buttons) await fireEvent.press(button);
+  });
 }
 
 export const field = (name: string) => screen.getByLabelText(name);
@@ -63,6 +77,13 @@ export async function pickDate(name: string, day: string) {
   const [picker] = screen.container.queryAll(({ type }) => type === 'DateTimePicker');
   if (!picker) throw new Error(`"${name}" opened no date picker`);
   await fireEvent(picker, 'valueChange', {}, new Date(`${day}T00:05:00`));
+}
+
+/** Opens the chooser with a button and takes a picture from the gallery. */
+export async function pickPicture(button: string | RegExp) {
+  await press(button);
+  await press('GALERI');
+  await screen.findByLabelText('Gambar yang dipilih');
 }
 
 export const alertsAre = (...expected: string[]) => until(() => expect(alerts()).toEqual(expected));

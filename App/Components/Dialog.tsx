@@ -56,24 +56,30 @@ export function Dialog(props: Props) {
 
 /**
  * The state of a dialog. iOS drops an alert or a picker that opens while a modal is still closing,
- * so `closeThen` holds the next step back until the dialog has gone.
+ * so `closeThen` holds the next step back until the dialog has gone, if it has not gone already.
  */
 export function useDialog() {
   const [visible, setVisible] = useState(false);
   const nextStep = useRef<() => void>(undefined);
+  const onScreen = useRef(false);
+  useEffect(() => {
+    if (visible) onScreen.current = true;
+  }, [visible]);
 
   return useMemo(
     () => ({
       open: () => setVisible(true),
       close: () => setVisible(false),
       closeThen(step: () => void) {
-        nextStep.current = step;
         setVisible(false);
+        if (onScreen.current) nextStep.current = step;
+        else step();
       },
       /** To be spread over the dialog's component. */
       state: {
         visible,
         onHidden() {
+          onScreen.current = visible;
           const step = nextStep.current;
           nextStep.current = undefined;
           step?.();

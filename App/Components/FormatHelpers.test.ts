@@ -39,3 +39,26 @@ test.each([
 ])('the amount %j is "%s"', (value, text) => {
   expect(formatMoney(value)).toBe(text);
 });
+
+test.each([
+  ...['Sari.P+rusun@Mail.Gmail.co.id', "d'arcy_1-2@a-b.id", '08123@163.com'].map(
+    (text) => [text, true] as const,
+  ),
+  ...[
+    'sari@gmail,co.id',
+    'sari..p@gmail.com',
+    '<a@b.co>',
+    '.sari@gmail.com',
+    'sari.@gmail.com',
+    'sari p@gmail.com',
+    'sari@gmail',
+    'sari@gmail..com',
+    'sari@-gmail.com',
+    'sari@gmail.com.',
+    'sari@gmail.c',
+    'a@b@gmail.com',
+    '',
+  ].map((text) => [text, false] as const),
+])('"%s" is an e-mail address: %s', (text, wellFormed) => {
+  expect(FormatHelpers.validateEmail(text)).toBe(wellFormed);
+});

@@ -23,6 +23,18 @@ const groupDigits = (text: string) => text.replace(/\d(?=(\d{3})+(?!\d))/g, '$&.
 
 const twoDigits = (value: number) => String(Math.floor(value)).padStart(2, '0');
 
+const MAILBOX_WORD = /^[\w!#$%&'*+/=?^`{|}~-]+$/;
+const DOMAIN_LABEL = /^[a-z\d]([a-z\d-]{0,61}[a-z\d])?$/i;
+const EMAIL_PARTS = /^([^@]{1,64})@([^@]+\.[a-z][^@.]+)$/i;
+
+function validateEmail(text: string): boolean {
+  const [, mailbox = '', domain = ''] = EMAIL_PARTS.exec(text) ?? [];
+  return (
+    mailbox.split('.').every((word) => MAILBOX_WORD.test(word)) &&
+    domain.split('.').every((label) => DOMAIN_LABEL.test(label))
+  );
+}
+
 const ELAPSED_UNITS = [
   ['year', 'tahun'],
   ['month', 'bulan'],
@@ -48,7 +60,7 @@ export const FormatHelpers = {
 
   formatTimeCountDown: (seconds: number) => `${twoDigits(seconds / 60)}:${twoDigits(seconds % 60)}`,
 
-  validateEmail: (text: string) => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text),
+  validateEmail,
 
   // No screen calls the helpers below.
   getCurrentDate: () => dayjs().format('YYYY-MM-DD'),

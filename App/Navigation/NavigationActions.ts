@@ -10,9 +10,10 @@ export const NavigationActions = {
   push: creator('Navigation/PUSH', target<StackRouteName>),
   replace: creator('Navigation/REPLACE', target<StackRouteName>),
   back: signal('Navigation/BACK'),
-  pop: creator('Navigation/POP', (count: number) => ({ count })),
+  /** Closes one screen, with the routes named, and spares the rest. Does nothing if it is gone. */
+  close: creator('Navigation/CLOSE', (key: string, along: StackRouteName[]) => ({ key, along })),
   popToTop: signal('Navigation/POP_TO_TOP'),
-  /** Closes what lies between a stack's first screen and the login screen. */
+  /** Closes what lies above a stack's first screen, up to the login screen if that is open. */
   clearBeneathLogin: signal('Navigation/CLEAR_BENEATH_LOGIN'),
   /** A screen was closed by a gesture or its header's arrow. Does nothing if it is gone already. */
   dismiss: creator('Navigation/DISMISS', (key: string) => ({ key })),
@@ -20,20 +21,16 @@ export const NavigationActions = {
 
 /** The navigation actions bound to a dispatch, with each route's parameters checked. */
 export function bindNavigation(dispatch: (action: Action) => void) {
-  const { navigate, push, replace, back, pop, popToTop } = NavigationActions;
+  const { navigate, push, replace, back, popToTop } = NavigationActions;
   return {
     /** Opens a route, or returns to it when the shown stack already holds it. */
-    navigate<Name extends RouteName>(routeName: Name, ...[params]: ParamsArgument<Name>) {
-      dispatch(navigate(routeName, params));
-    },
-    push<Name extends StackRouteName>(routeName: Name, ...[params]: ParamsArgument<Name>) {
-      dispatch(push(routeName, params));
-    },
-    replace<Name extends StackRouteName>(routeName: Name, ...[params]: ParamsArgument<Name>) {
-      dispatch(replace(routeName, params));
-    },
+    navigate: <Name extends RouteName>(routeName: Name, ...[params]: ParamsArgument<Name>) =>
+      dispatch(navigate(routeName, params)),
+    push: <Name extends StackRouteName>(routeName: Name, ...[params]: ParamsArgument<Name>) =>
+      dispatch(push(routeName, params)),
+    replace: <Name extends StackRouteName>(routeName: Name, ...[params]: ParamsArgument<Name>) =>
+      dispatch(replace(routeName, params)),
     goBack: () => dispatch(back()),
-    pop: (count: number) => dispatch(pop(count)),
     popToTop: () => dispatch(popToTop()),
   };
 }

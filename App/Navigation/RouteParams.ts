@@ -1,11 +1,9 @@
+import type { Choice } from '@/Components/Form';
 import type { Received } from '@/Services/Received';
 import type * as Server from '@/Services/Records';
 import type { UploadedDocument } from '@/Services/Requests';
 
 type Estate = Received<Server.FlatRecord>;
-
-/** An entry of a choice list. As a form value it is the empty record until one is chosen. */
-export type Choice = Received<{ id: unknown; name: string }>;
 
 export interface PersonalData {
   fullname: string;

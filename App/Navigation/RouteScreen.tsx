@@ -1,6 +1,7 @@
 import { createElement, memo, type ReactNode } from 'react';
 import { useAppSelector } from '@/State/hooks';
 import { SCREENS, type ScreenName } from './Screens';
+import { RouteKey } from './useAppNavigation';
 
 /** Draws a route's screen, with the route's parameters as its properties. */
 export const RouteScreen = memo(function RouteScreen(props: {
@@ -13,7 +14,7 @@ export const RouteScreen = memo(function RouteScreen(props: {
     (previous, next) => next === undefined || next === previous,
   );
   const screen: (params: object) => ReactNode = SCREENS[props.name]();
-  return createElement(screen, route?.params);
+  return <RouteKey value={props.routeKey}>{createElement(screen, route?.params)}</RouteKey>;
 });
 
 /** For the `children` of a navigator's screen. */

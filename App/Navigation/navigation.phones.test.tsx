@@ -8,7 +8,8 @@ import { NavigationActions } from './NavigationActions';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './Routes';
 
-const { navigate, back, pop, push, replace, popToTop, dismiss } = NavigationActions;
+const { navigate, back, close, push, replace, popToTop, dismiss, clearBeneathLogin } =
+  NavigationActions;
 
 const after = (steps: (RouteName | Action)[]) =>
   steps
@@ -43,7 +44,26 @@ test.each<[string, (RouteName | Action)[], string]>([
   ],
   ['a tab is reached from above', ['HelpScreen', 'AboutUsScreen', 'MapsScreen'], 'MapsScreen'],
   ['back leads from a tab to home, and no further', ['MapsScreen', back(), back()], 'HomeScreen'],
-  ['a pop never closes the tabs', ['OtherScreen', 'HelpScreen', pop(2)], 'OtherScreen'],
+  [
+    'a screen never closes the tabs',
+    ['OtherScreen', 'HelpScreen', close('HelpScreen-2', ['BottomNavigation'])],
+    'OtherScreen',
+  ],
+  [
+    'a screen that closes spares what was opened since',
+    ['HelpScreen', 'AboutUsScreen', 'LoginScreen', close('AboutUsScreen-3', ['HelpScreen'])],
+    'HomeScreen LoginScreen',
+  ],
+  [
+    'a screen that is gone closes nothing',
+    ['HelpScreen', 'AboutUsScreen', back(), close('AboutUsScreen-3', ['HelpScreen'])],
+    'HomeScreen HelpScreen',
+  ],
+  [
+    'another user’s login closes all where the login screen is gone',
+    ['ProfileEditScreen', clearBeneathLogin()],
+    'HomeScreen',
+  ],
   [
     'a push opens a second copy',
     ['HelpScreen', push('HelpScreen')],

@@ -18,8 +18,13 @@ export const SecureStorage: KeyValueStorage = {
     }
   },
 
-  removeItem: (key) =>
-    SecureStore.deleteItemAsync(key, OPTIONS).catch(() =>
-      DebugConsole.warn(`"${key}" could not be removed`),
-    ),
+  async removeItem(key) {
+    try {
+      await SecureStore.deleteItemAsync(key, OPTIONS);
+      return true;
+    } catch {
+      DebugConsole.warn(`"${key}" could not be removed`);
+      return false;
+    }
+  },
 };

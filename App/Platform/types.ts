@@ -3,7 +3,8 @@
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+  /** Tells whether the value is gone. */
+  removeItem(key: string): Promise<boolean>;
 }
 
 export interface AlertContent {

@@ -4,6 +4,7 @@ import { NavigationService } from '@/Navigation/NavigationService';
 import { showAlert } from '@/Platform/Alert';
 import { openLink } from '@/Platform/Links';
 import { doLogOut } from '@/State/AuthState';
+import { SESSION_EXPIRED } from './Answers';
 import { createHttpClient, type CallResult, type HttpClient } from './HttpClient';
 import type * as Request from './Requests';
 
@@ -81,10 +82,7 @@ function handleExpiryAndUpdate(result: CallResult, outdated: boolean): CallResul
       NavigationService.navigate('LoginScreen');
       NavigationService.dispatch(doLogOut());
     }
-    return {
-      ...result,
-      data: { responsecode: '0', responsemessage: 'Silahkan Logout dan login kembali' },
-    };
+    return { ...result, data: SESSION_EXPIRED };
   }
   if (responsecode === '99') {
     const storePage = `market://details?id=${BuildValues.PACKAGE_ID}`;

@@ -24,3 +24,8 @@ export function removeSessionHeaders(client: HttpClient) {
 export function sessionIdOf(client: HttpClient): string | undefined {
   return client.headers.get('sessid');
 }
+
+/** Whether a session that a request was sent under is over by now. A guest has none to end. */
+export function hasEnded(session: string | undefined, client: HttpClient): boolean {
+  return session !== undefined && session !== sessionIdOf(client);
+}

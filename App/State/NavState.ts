@@ -28,12 +28,11 @@ export const INITIAL_STATE: NavState = {
   opened: 0,
 };
 
-const { navigate, push, replace, back, pop, popToTop, dismiss, clearBeneathLogin } =
+const { navigate, push, replace, back, close, popToTop, dismiss, clearBeneathLogin } =
   NavigationActions;
 
 export function reducer(state = INITIAL_STATE, action: Action): NavState {
   if (navigate.match(action)) return goTo(state, action.routeName, action.params);
-  if (pop.match(action)) return keep(state, state.stack.length - action.count);
   if (push.match(action)) {
     return open(enterBranchOf(state, action.routeName), action.routeName, action.params);
   }
@@ -41,13 +40,20 @@ export function reducer(state = INITIAL_STATE, action: Action): NavState {
     const entered = enterBranchOf(state, action.routeName);
     return open(keep(entered, entered.stack.length - 1), action.routeName, action.params);
   }
+  if (close.match(action)) {
+    if (!state.stack.some(({ key }) => key === action.key)) return state;
+    return only(
+      state,
+      (route) => route.key !== action.key && !action.along.includes(route.routeName),
+    );
+  }
   if (dismiss.match(action)) {
     const index = state.stack.findIndex(({ key }) => key === action.key);
     return index === -1 ? state : keep(state, index);
   }
   if (action.type === clearBeneathLogin.type) {
     const login = state.stack.findIndex(({ routeName }) => routeName === 'LoginScreen');
-    return { ...state, stack: state.stack.filter((_route, at) => at === 0 || at >= login) };
+    return only(state, (_route, at) => login !== -1 && at >= login);
   }
   if (action.type === popToTop.type) return keep(state, 1);
   if (action.type === back.type) {
@@ -93,11 +99,14 @@ function open(state: NavState, routeName: StackRouteName, params?: object): NavS
   return { ...state, opened, stack: [...state.stack, route] };
 }
 
-/** Closes all but the lowest `count` screens. A stack's first screen never closes. */
-function keep(state: NavState, count: number): NavState {
-  const stack = state.stack.slice(0, Math.max(count, 1));
+/** Closes the screens that do not pass. A stack's first screen never closes. */
+function only(state: NavState, stays: (route: StackRoute, at: number) => boolean): NavState {
+  const stack = state.stack.filter((route, at) => at === 0 || stays(route, at));
   return stack.length === state.stack.length ? state : { ...state, stack };
 }
+
+/** Closes all but the lowest `count` screens. */
+const keep = (state: NavState, count: number) => only(state, (_route, at) => at < count);
 
 function selectTab(state: NavState, tab: TabName): NavState {
   return state.tab === tab ? state : { ...state, tab };

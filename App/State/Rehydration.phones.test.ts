@@ -41,6 +41,21 @@ test.each([
   expect(device.storage.get('reducerVersion')).toBe('1.0');
 });
 
+test('a session that cannot be purged is restored neither now nor at the next start', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation();
+  storeLogin('resident');
+  device.storage.set('reducerVersion', '0.9');
+  jest.mocked(SecureStore.deleteItemAsync).mockRejectedValue(new Error('locked'));
+  jest.mocked(SecureStore.setItemAsync).mockRejectedValue(new Error('locked'));
+
+  for (const start of ['now', 'next']) {
+    const { state } = await startStore();
+    await settle();
+    expect([start, state().session]).toEqual([start, INITIAL_STATE]);
+  }
+  warn.mockRestore();
+});
+
 test('a version that cannot be read purges nothing', async () => {
   const user = storeLogin('resident');
   device.storage.clear();

@@ -19,6 +19,9 @@ interface Handlers<Request> {
  * Screens stay mounted under one another and share the store's records, so an effect on `payload`
  * would fire for old answers and for those of other screens. This hook remembers the running
  * record that its dispatch produced: the next change of that record settles the request.
+ *
+ * A busy phone delivers two taps before it draws again, so the running request is kept in a ref,
+ * and the same one is not sent a second time.
  */
 export function useRequest<Request>(
   select: SelectOperation,
@@ -28,14 +31,14 @@ export function useRequest<Request>(
   const store = useAppStore();
   const fetching = useAppSelector((state) => select(state).fetching === true);
   const [status, setStatus] = useState<'idle' | 'pending' | 'superseded'>('idle');
-  const subscription = useRef<Unsubscribe>(undefined);
-  useEffect(() => () => subscription.current?.(), []);
+  const own = useRef<{ request: Request; unsubscribe: Unsubscribe }>(undefined);
 
   const cancel = useStableCallback(() => {
-    subscription.current?.();
-    subscription.current = undefined;
+    own.current?.unsubscribe();
+    own.current = undefined;
     setStatus('idle');
   });
+  useEffect(() => cancel, [cancel]);
 
   const settle = useStableCallback((record: OperationState, request: Request) => {
     cancel();
@@ -45,15 +48,16 @@ export function useRequest<Request>(
   });
 
   const send = useStableCallback((request: Request) => {
+    if (own.current && JSON.stringify(own.current.request) === JSON.stringify(request)) return;
     cancel();
     store.dispatch(createRequest(request));
     const running = select(store.getState());
     const unsubscribe = store.subscribe(() => {
       const record = select(store.getState());
       // The store calls a listener once more when it unsubscribes in the middle of a dispatch.
-      if (record !== running && subscription.current === unsubscribe) settle(record, request);
+      if (record !== running && own.current?.unsubscribe === unsubscribe) settle(record, request);
     });
-    subscription.current = unsubscribe;
+    own.current = { request, unsubscribe };
     setStatus('pending');
   });
 
@@ -65,6 +69,8 @@ export function useRequest<Request>(
     fetching,
     /** This hook's own request is running. */
     pending: status === 'pending',
+    /** `pending` as it is at this moment, for a press that may have come ahead of the drawing. */
+    isPending: () => own.current !== undefined,
     /** Someone else's request took the place of this hook's own, which will get no answer. */
     superseded: status === 'superseded',
   };

@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { ErrorAlert } from '@/Components/Alerts';
-import { isInactiveAccount } from '@/Services/Answers';
+import { isInactiveAccount, SESSION_EXPIRED } from '@/Services/Answers';
 import type { Api } from '@/Services/Api';
 import type { CallResult } from '@/Services/HttpClient';
 import { recordOf } from '@/Services/Received';
 import type { UserRecord } from '@/Services/Records';
 import type * as Request from '@/Services/Requests';
 import {
+  hasEnded,
   removeSessionHeaders,
   sessionHeadersOf,
   sessionIdOf,
@@ -16,6 +17,7 @@ import {
 import * as Auth from '@/State/AuthState';
 import * as Booking from '@/State/BookingState';
 import * as Profile from '@/State/ProfileState';
+import type { RootState } from '@/State/RootReducer';
 import {
   removeSession,
   saveResidentData,
@@ -24,16 +26,23 @@ import {
 } from '@/State/SessionState';
 import { codedMessage, createWorker, serverMessage, TRY_AGAIN } from './createWorker';
 
+/** The screens show these workers' refusals, but an expiry resets the records that they wait on. */
+const reachesScreen = ({ ok, data }: CallResult) => ok && data !== null && data !== SESSION_EXPIRED;
+
+const isLoadingResident = ({ booking }: RootState) => booking.getMyResidentData.fetching;
+
 /** A refusal with a message counts as a success here: the screen that asked decides what follows. */
 export function* doLogin(api: Api, action: { data: Request.LoginRequest }): SagaIterator {
+  const earlier = sessionIdOf(api.api);
   const result: CallResult = yield call(api.doLogin, action.data);
   const body = result.data;
 
-  if (!body?.responsemessage || !(result.ok || isInactiveAccount(body))) {
+  if (!body?.responsemessage || !(reachesScreen(result) || isInactiveAccount(body))) {
     ErrorAlert(serverMessage(result));
     yield put(Auth.doLoginFailure(result));
     return;
   }
+  if (hasEnded(earlier, api.api)) return;
   if (body.responsecode !== '00') {
     yield put(Auth.doLoginSuccess(body));
     return;
@@ -46,7 +55,7 @@ export function* doLogin(api: Api, action: { data: Request.LoginRequest }): Saga
   }
 
   // A login on top of a live session ends that one without a logout.
-  if (sessionIdOf(api.api) !== undefined) {
+  if (earlier !== undefined) {
     yield put(saveResidentData(null));
     yield put(Booking.clearSession());
   }
@@ -55,6 +64,11 @@ export function* doLogin(api: Api, action: { data: Request.LoginRequest }): Saga
   yield put(saveUserData(recordOf<UserRecord>(body.data)));
   yield put(saveUserHeaders(headers));
   yield put(Booking.getMyBookingListRequest());
+
+  // The screen that would ask for the resident record may have closed on the earlier login's answer.
+  if (earlier !== undefined && !(yield select(isLoadingResident))) {
+    yield put(Booking.getMyResidentDataRequest());
+  }
 }
 
 export const doRegister = createWorker<Request.RegisterRequest>({
@@ -69,7 +83,7 @@ export const doVerify = createWorker<Request.VerifyRequest>({
   success: Auth.doVerifySuccess,
   failure: Auth.doVerifyFailure,
   // The activation screen tests the code itself.
-  accept: ({ ok, data }) => ok && data !== null,
+  accept: reachesScreen,
   alert: codedMessage,
 });
 

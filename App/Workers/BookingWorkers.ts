@@ -1,10 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { NavigationService } from '@/Navigation/NavigationService';
 import { storedNameOf } from '@/Services/Answers';
 import { recordOf } from '@/Services/Received';
 import type { ResidentRecord } from '@/Services/Records';
 import type * as Request from '@/Services/Requests';
 import * as Booking from '@/State/BookingState';
+import type { RootState } from '@/State/RootReducer';
 import { saveResidentData } from '@/State/SessionState';
 import {
   codedMessage,
@@ -87,6 +88,9 @@ export const syncronizingData = createWorker<Request.SyncRequest>({
   personal: true,
 });
 
+const isLoginOpen = ({ nav }: RootState) =>
+  nav.stack.some(({ routeName }) => routeName === 'LoginScreen');
+
 export const getMyResidentData = createWorker<Request.ResidentRequest | void>({
   send: (api, request) => api.getMyResidentData(request),
   success: Booking.getMyResidentDataSuccess,
@@ -95,7 +99,10 @@ export const getMyResidentData = createWorker<Request.ResidentRequest | void>({
   // For "99" the client is already showing the forced update.
   alert: (result) => (result.data?.responsecode === '99' ? null : serverMessage(result)),
   *afterSuccess(_data, request) {
-    if (request?.isLogin) yield call(() => NavigationService.navigate('BottomNavigation'));
+    // One who has left the login screen meanwhile keeps what they have opened since.
+    if (request?.isLogin && (yield select(isLoginOpen))) {
+      yield call(() => NavigationService.navigate('BottomNavigation'));
+    }
   },
 });
 

@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { isRecord } from '@/Services/Received';
+import { recordOf, textOf } from '@/Services/Received';
 import type { StoredPhoto } from '@/Services/Records';
 import type * as Request from '@/Services/Requests';
 import * as Profile from '@/State/ProfileState';
@@ -31,7 +31,8 @@ export const uploadPhoto = createWorker<Request.PictureRequest>({
   personal: true,
   confirm: true,
   *beforeSuccess(data) {
-    if (isRecord<StoredPhoto>(data)) yield put(updateUserPhoto(data));
+    const photo = textOf(recordOf<StoredPhoto>(data)?.photo);
+    if (photo !== '') yield put(updateUserPhoto({ photo }));
   },
 });
 

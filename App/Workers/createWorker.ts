@@ -5,7 +5,7 @@ import { ErrorAlert, SuccessAlert } from '@/Components/Alerts';
 import type { Api } from '@/Services/Api';
 import type { CallResult } from '@/Services/HttpClient';
 import type { ResponseEnvelope } from '@/Services/Records';
-import { sessionIdOf } from '@/Services/SessionHeaders';
+import { hasEnded, sessionIdOf } from '@/Services/SessionHeaders';
 
 export const TRY_AGAIN = 'Silahkan coba kembali';
 
@@ -58,7 +58,7 @@ export function createWorker<Request = void>(rules: Rules<Request>): Worker<Requ
       return;
     }
     // The end of the session has reset the record, so nothing is left fetching.
-    if (rules.personal && session !== undefined && session !== sessionIdOf(api.api)) return;
+    if (rules.personal && hasEnded(session, api.api)) return;
 
     if (rules.confirm) SuccessAlert(body?.responsemessage);
     if (rules.beforeSuccess) yield* rules.beforeSuccess(body?.data, request);

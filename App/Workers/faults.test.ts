@@ -52,13 +52,8 @@ const SILENT = { load: [], mute: [] };
 const NO_BODY: Expected = { ...SILENT, usual: RETRY, booking: [] };
 const BAD_DATA: Expected = { usual: [], confirms: ['Selamat!: M'], login: RETRY, upload: RETRY };
 const UPDATE = 'Peringatan: M';
-/** The screens show these two workers' refusals. */
-const leftToScreen = (shown: string[]) => ({
-  load: shown,
-  mute: shown,
-  login: shown,
-  verify: shown,
-});
+/** The screens show the refusals of the login and the activation. */
+const UPDATE_ALONE = { load: [UPDATE], mute: [UPDATE], login: [UPDATE], verify: [UPDATE] };
 
 const answer = (responsecode: string, data?: unknown, responsemessage = 'M') => ({
   body: { responsecode, responsemessage, data },
@@ -76,12 +71,12 @@ const FAULTS: [string, Fault, Expected][] = [
   [
     'an expired session',
     answer('01', null, 'Session Expired'),
-    { ...leftToScreen([]), usual: ['Peringatan: Silahkan Logout dan login kembali'] },
+    { ...SILENT, usual: ['Peringatan: Silahkan Logout dan login kembali'] },
   ],
   [
     'a forced update',
     answer('99'),
-    { ...leftToScreen([UPDATE]), usual: [UPDATE, UPDATE], resident: [UPDATE] },
+    { ...UPDATE_ALONE, usual: [UPDATE, UPDATE], resident: [UPDATE] },
   ],
 ];
 

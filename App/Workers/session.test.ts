@@ -75,7 +75,9 @@ test('a logout is over when its dispatch returns, and later requests are a guest
 
   dispatch(getNewsRequest());
   await settle();
-  expect(server.received('GET /news')[0]?.headers).not.toHaveProperty('sessid');
+  for (const header of ['sessid', 'pid']) {
+    expect(server.received('GET /news')[0]?.headers).not.toHaveProperty(header);
+  }
 });
 
 test('answers that arrive after the logout reach neither a guest nor the next user', async () => {
@@ -194,6 +196,11 @@ test('a profile change and a new photo update only their fields of the stored us
   await settle();
   const { photo } = server.db.demo.resident.profile;
   expect(state().session.user).toEqual({ ...before, ...PROFILE, username: undefined, photo });
+
+  server.answer('POST /upload_propic', {});
+  dispatch(Profile.uploadPhotoRequest({ img: PICKED_ADDRESS }));
+  await settle();
+  expect(state().session.user?.photo).toBe(photo);
 });
 
 test.each([

@@ -1,8 +1,7 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import type { Choice } from '@/Navigation/RouteParams';
 import { recordOf, textOf } from '@/Services/Received';
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
-import { SelectField, type SelectFieldProps } from './SelectField';
+import { SelectField, type Choice, type SelectFieldProps } from './SelectField';
 import { TextField, type TextFieldProps } from './TextField';
 
 /** Ties a field to one value of a form. Each listens on its own, so typing redraws only one. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Choice } from '@/Navigation/RouteParams';
-import { textOf } from '@/Services/Received';
+import { textOf, type Received } from '@/Services/Received';
 import { ApplicationStyles, Colors } from '@/Theme';
 import { AppText } from '../AppText';
 import { Dialog, useDialog } from '../Dialog';
@@ -12,6 +11,9 @@ import { FieldFrame } from './FieldFrame';
 import { PickerBox, type PickerFieldProps } from './PickerBox';
 import { RadioItem } from './RadioItem';
 import { TextFieldStyles } from './TextFieldStyles';
+
+/** An entry of a choice list. As a form value it is the empty record until one is chosen. */
+export type Choice = Received<{ id: unknown; name: string }>;
 
 export interface SelectFieldProps extends PickerFieldProps {
   data?: readonly Choice[] | null;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { alertsAre, field, fill, openApp, press } from '@test/app';
 import { pressAlertButton, pressBack } from '@test/device';
 import { server, settle, until } from '@test/store';
@@ -47,6 +47,70 @@ test('the back button does not leave a form that is being sent', async () => {
   await screen.findByRole('progressbar');
   pressBack();
   expect(app.route()).toBe('LoginScreen');
+});
+
+test('a login with another password takes the place of the running one', async () => {
+  const app = await openApp('LoginScreen');
+  const release = server.hold('POST /signin');
+  const [button, password] = [screen.getByText('MASUK'), field('Password')];
+  await logIn('baru@example.com', 'salah-sandi');
+  await fireEvent.changeText(password, 'rahasia123');
+  await fireEvent.press(button);
+  release();
+  await app.reaches('HomeScreen');
+});
+
+describe('while the resident record is on its way', () => {
+  async function awaitResidentRecord() {
+    const app = await openApp('LoginScreen');
+    const releaseRecord = server.hold('GET /flats_resident');
+    await logIn('penghuni@example.com');
+    await until(() => expect(server.sent('GET /flats_resident')).toHaveLength(1));
+    return { app, releaseRecord };
+  }
+  async function logInAgainUntilHomeOpens() {
+    const { app, releaseRecord } = await awaitResidentRecord();
+    const releaseLogin = server.hold('POST /signin');
+    await press('MASUK');
+    await until(() => expect(server.sent('POST /signin')).toHaveLength(2));
+    releaseRecord();
+    await screen.findByRole('button', { name: 'Cek Tagihan' });
+    return { app, releaseLogin };
+  }
+
+  test('a second login still leads to the tabs', async () => {
+    const { app, releaseRecord } = await awaitResidentRecord();
+    await press('MASUK');
+    await until(() => expect(server.sent('GET /flats_resident')).toHaveLength(2));
+    releaseRecord();
+    await app.reaches('HomeScreen');
+  });
+
+  test('a second login that is answered on the tabs leaves the gates open', async () => {
+    const { app, releaseLogin } = await logInAgainUntilHomeOpens();
+    releaseLogin();
+    await settle();
+    await press('Cek Tagihan');
+    expect(app.route()).toBe('TagihanScreen');
+  });
+
+  test('a second login does not undo a logout', async () => {
+    const { app, releaseLogin } = await logInAgainUntilHomeOpens();
+    await app.open('OtherScreen');
+    await press('LOGOUT');
+    releaseLogin();
+    await settle();
+    expect(app.state().session.user).toBeNull();
+  });
+
+  test('one who leaves keeps the screen that they open next', async () => {
+    const { app, releaseRecord } = await awaitResidentRecord();
+    await app.goBack();
+    await press('Booking Rusunawa');
+    releaseRecord();
+    await settle();
+    expect(app.route()).toBe('ListRusunawaScreen');
+  });
 });
 
 describe('an inactive account', () => {

@@ -28,7 +28,7 @@ export function UpdatePasswordScreen() {
   const change = useRequest((state) => state.profile.changePassword, changePasswordRequest, {
     onSuccess() {
       dispatch(removeChangePassword());
-      navigation.goBack();
+      navigation.close();
     },
   });
   const submit = form.submitTo((values) =>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import { alertsAre, field, fill, openApp, press } from '@test/app';
+import { PICKED_IMAGE } from '@test/fakes';
 import { server, settle } from '@test/store';
 
 test('a cancelled pick leaves the chooser open, and a new photo leaves the form as typed', async () => {
@@ -15,6 +16,18 @@ test('a cancelled pick leaves the chooser open, and a new photo leaves the form 
   await alertsAre(': User cancelled', 'Selamat!: Foto profil berhasil diperbarui');
   expect(screen.queryByText('GALERI')).toBeNull();
   expect(field('Nama Lengkap')).toHaveDisplayValue('Sari P.');
+});
+
+test('a picture that is ready only after "X" is uploaded then, and not at the next "X"', async () => {
+  await openApp('ProfileEditScreen', { as: 'newcomer' });
+  const encoding = Promise.withResolvers<typeof PICKED_IMAGE>();
+  jest.mocked(ImagePicker).openPicker.mockReturnValueOnce(encoding.promise);
+  for (const button of ['Ganti foto profil', 'GALERI', 'Tutup']) await press(button);
+  encoding.resolve(PICKED_IMAGE);
+  await alertsAre('Selamat!: Foto profil berhasil diperbarui');
+
+  for (const button of ['Ganti foto profil', 'Tutup']) await press(button).then(settle);
+  expect(server.sent('POST /upload_propic')).toHaveLength(1);
 });
 
 test.each([

@@ -35,7 +35,9 @@ export function CheckValidasiScreen() {
       onSuccess(answer, request) {
         const found = recordOf<VerifiedIdentity>(answer.data);
         if (!found) return;
-        setIdentity({ ktp: request.id_card_number, name: textOf(found.complate_name) });
+        // The registration locks the name, so it must have one.
+        const name = textOf(found.complate_name);
+        setIdentity({ ktp: request.id_card_number, name: name.trim() ? name : request.name });
         confirmation.open();
         dispatch(bookingVerificationReset());
       },

@@ -9,11 +9,12 @@ import {
   required,
   sameAsPassword,
   useAppForm,
+  type Choice,
   type FormRules,
 } from '@/Components/Form';
 import { FullButton } from '@/Components/FullButton';
 import { FormPage } from '@/Components/Page';
-import type { Choice, ScreenProps } from '@/Navigation/RouteParams';
+import type { ScreenProps } from '@/Navigation/RouteParams';
 import { useAppNavigation } from '@/Navigation/useAppNavigation';
 import { BLOOD_TYPES } from '@/Screens/choices';
 import { textOf } from '@/Services/Received';

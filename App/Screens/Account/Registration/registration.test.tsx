@@ -48,7 +48,11 @@ test('an old answer opens nothing, and a lost one keeps the form for another try
   });
 });
 
-test('a checked identity is locked into a registration form that was already open', async () => {
+test.each([
+  [{ complate_name: 'Maya Kirananti' }, 'Maya Kirananti'],
+  [{}, 'maya kirananti'],
+])('the identity %j is locked into a form that was already open', async (found, name) => {
+  server.answer('POST /flats_registration_verification', found);
   const app = await openApp('RegisterScreen', { params: { isNonKorvanta: true } });
   await fill({ 'Nama Lengkap': 'Typed before', 'No. HP': '0800' });
   for (const button of ['Masuk', 'Registrasi', 'YA']) await press(button);
@@ -65,6 +69,6 @@ test('a checked identity is locked into a registration form that was already ope
   expect(server.sent('POST /flats_registration_verification')[0]?.birth_date).toBe('09/10/1998');
   await userEvent.type(field('KTP'), '0');
   expect(field('KTP')).toHaveDisplayValue('9901000000000006');
-  expect(field('Nama Lengkap')).toHaveDisplayValue('Maya Kirananti');
+  expect(field('Nama Lengkap')).toHaveDisplayValue(name);
   expect(field('No. HP')).toHaveDisplayValue('0800');
 });

@@ -14,7 +14,9 @@ const next = () => press('LANJUT').then(settle);
 
 test.each([
   [null, null, true],
+  [{ status: 2 }, null, true],
   [{ status: '5' }, null, true],
+  [{ status: 8 }, null, true],
   [{ status: 2 }, { status: 0 }, false],
   [{ status: 1 }, null, false],
   [{}, null, false],

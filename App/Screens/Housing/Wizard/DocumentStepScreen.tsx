@@ -29,13 +29,11 @@ export function DocumentStepScreen({ step, ...params }: Props) {
   const wizard = useWizardUpload(step, values);
   const update = useDocumentUpdate(step, params);
 
-  const withPicture = (send: (img: string) => void) => () =>
-    picture ? send(picture.uri) : ErrorAlert(PICTURE_MISSING);
+  const withPicture = (send: (picture: Picture) => void) => () =>
+    picture ? send(picture) : ErrorAlert(PICTURE_MISSING);
 
   function skip() {
-    // A document that was uploaded before is still sent, so its picture stays.
-    const uploaded = values?.doc_image_files.some(({ dftid }) => dftid === step.dftid);
-    if (!uploaded) setPicture(undefined);
+    setPicture(wizard.uploaded);
     wizard.skip();
   }
 
@@ -68,7 +66,7 @@ export function DocumentStepScreen({ step, ...params }: Props) {
       {!isEdit && (
         <StepFooter
           page={step.page}
-          onPrev={navigation.goBack}
+          onPrev={navigation.close}
           onNext={withPicture(wizard.submit)}
         />
       )}

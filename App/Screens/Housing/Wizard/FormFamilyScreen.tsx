@@ -63,7 +63,7 @@ export function FormFamilyScreen({ values }: ScreenProps<'FormFamilyScreen'>) {
           Tambah <AppText style={ApplicationStyles.bold}>Anggota Keluarga</AppText>
         </AppText>
       </Touchable>
-      <StepFooter page={2} onPrev={navigation.goBack} onNext={next} />
+      <StepFooter page={2} onPrev={navigation.close} onNext={next} />
       <FamilyMemberModal {...sheet.state} onDone={add} onCancel={sheet.close} />
     </View>
   );

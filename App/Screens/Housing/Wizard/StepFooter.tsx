@@ -22,7 +22,7 @@ export function StepFooter({ page, onPrev, onNext }: Props) {
         {page === 1 ? (
           <View />
         ) : (
-          <Touchable onPress={onPrev} style={ApplicationStyles.row}>
+          <Touchable onPress={() => onPrev?.()} style={ApplicationStyles.row}>
             <Icon name="arrowleft" size={15} color={Colors.primary} />
             <AppText style={styles.label}>Kembali</AppText>
           </Touchable>

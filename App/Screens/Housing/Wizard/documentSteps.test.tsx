@@ -1,24 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { WizardRecord } from '@/Navigation/RouteParams';
+import ImagePicker from 'react-native-image-crop-picker';
 import { uploadImageSuccess } from '@/State/BookingState';
-import { alertsAre, choose, fill, openApp, press } from '@test/app';
+import { alertsAre, choose, fill, openApp, pickPicture, press, pressAtOnce } from '@test/app';
 import { pressAlertButton } from '@test/device';
-import { PICKED_ADDRESS } from '@test/fakes';
+import { PICKED_ADDRESS, PICKED_IMAGE } from '@test/fakes';
 import { server, settle, until } from '@test/store';
+import { wizardRecord } from '@test/wizardRecord';
 
-const wizardRecord = (): WizardRecord => ({
-  ...{ fullname: 'Sari', phone: '0800', email: 'baru@example.com', kk: '2', ktp: '1', job: 'Guru' },
-  ...{ birthplace: 'Korvanta', birthdate: '1994-03-05', address: 'Jl. Satu', salary: '100' },
-  ...{ gender: { id: 2 }, gol_darah: { name: 'O' }, religion: { id: 4 }, allocation: {} },
-  rusunawa: { id: 1 },
-  doc_image_files: [],
-});
-
-async function pick(button: RegExp) {
-  await press(button);
-  await press('GALERI');
-  await screen.findByLabelText('Gambar yang dipilih');
-}
 const uploads = () => [...server.db.uploads.keys()];
 
 test('a step takes only its own upload, and a second one replaces the first', async () => {
@@ -30,7 +18,7 @@ test('a step takes only its own upload, and a second one replaces the first', as
   await press('Lanjut');
   await alertsAre('Peringatan: Mohon upload gambar terlebih dahulu');
 
-  await pick(/UPLOAD KTP/);
+  await pickPicture(/UPLOAD KTP/);
   for (const button of ['Lanjut', 'Kembali', 'Lanjut']) await press(button).then(settle);
   expect(app.route()).toBe('UploadKKScreen');
   expect(values.doc_image_files).toEqual([{ dftid: 2, fname: uploads()[1] }]);
@@ -42,10 +30,39 @@ test.each([
 ])('a skip %s', async (_case, buttons, count) => {
   const values = wizardRecord();
   await openApp('UploadKTPScreen', { as: 'newcomer', params: { values } });
-  await pick(/UPLOAD KTP/);
+  await pickPicture(/UPLOAD KTP/);
   for (const button of buttons) await press(button).then(settle);
   expect(screen.queryAllByLabelText('Gambar yang dipilih')).toHaveLength(count);
   expect(values.doc_image_files).toHaveLength(count);
+});
+
+test('a skip brings back the picture that will be sent, not one chosen since', async () => {
+  await openApp('UploadKTPScreen', { as: 'newcomer', params: { values: wizardRecord() } });
+  await pickPicture(/UPLOAD KTP/);
+  for (const button of ['Lanjut', 'Kembali']) await press(button).then(settle);
+  jest.mocked(ImagePicker).openPicker.mockResolvedValue({ ...PICKED_IMAGE, data: 'b3RoZXI=' });
+  await pickPicture(/UPLOAD KTP/).then(settle);
+  for (const button of ['LEWATI', 'Kembali']) await press(button);
+  expect(screen.getByLabelText('Gambar yang dipilih')).toHaveProp('source', {
+    uri: PICKED_ADDRESS,
+  });
+});
+
+test.each([
+  ['Booking Sekarang', 'LEWATI DAN BOOKING SEKARANG'],
+  ['LEWATI DAN BOOKING SEKARANG', 'Booking Sekarang'],
+])('"%s" and "%s" at once book once', async (...buttons) => {
+  await openApp('UploadSKTBScreen', { as: 'newcomer', params: { values: wizardRecord() } });
+  await pickPicture(/^UPLOAD/);
+  await pressAtOnce(...buttons).then(settle);
+  expect(server.sent('POST /flats_registration')).toHaveLength(1);
+});
+
+test('a double tap on "Kembali" leaves the form open', async () => {
+  const app = await openApp('FormBookingScreen', { as: 'newcomer' });
+  await app.open('UploadKTPScreen', { values: wizardRecord() });
+  await pressAtOnce('Kembali', 'Kembali');
+  expect(app.stack()).toEqual(['FormBookingScreen']);
 });
 
 test('failures keep the picture and the documents, and the last try books once', async () => {
@@ -53,7 +70,7 @@ test('failures keep the picture and the documents, and the last try books once',
     as: 'newcomer',
     params: { values: wizardRecord() },
   });
-  await pick(/^UPLOAD/);
+  await pickPicture(/^UPLOAD/);
   server.answer('POST /upload_image', {});
   await press('Booking Sekarang').then(settle);
   server.repair('POST /upload_image');
@@ -76,7 +93,7 @@ test('failures keep the picture and the documents, and the last try books once',
 test('a session that expires in the wizard leads to the login screen', async () => {
   const app = await openApp('FormBookingScreen', { as: 'newcomer' });
   await app.open('UploadKTPScreen', { values: wizardRecord() });
-  await pick(/UPLOAD KTP/);
+  await pickPicture(/UPLOAD KTP/);
   await settle();
   server.db.sessions.clear();
   await press('Lanjut');
@@ -97,7 +114,7 @@ test.each([
     const app = await openApp('MyDetailBookingScreen', { as: 'applicant' });
     await press('Berkas');
     await app.reaches(route);
-    await pick(/^UPLOAD/);
+    await pickPicture(/^UPLOAD/);
     await press('SIMPAN');
 
     await until(() => expect(server.sent('GET /flats_registration')).toHaveLength(2));

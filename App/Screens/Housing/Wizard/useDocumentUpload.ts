@@ -1,6 +1,8 @@
+import { useRef, useState } from 'react';
 import type { ScreenProps, WizardRecord } from '@/Navigation/RouteParams';
 import { useAppNavigation } from '@/Navigation/useAppNavigation';
 import { showAlert } from '@/Platform/Alert';
+import type { Picture } from '@/Platform/types';
 import { storedNameOf } from '@/Services/Answers';
 import { numberOf } from '@/Services/Received';
 import * as Booking from '@/State/BookingState';
@@ -14,6 +16,8 @@ export function useWizardUpload(step: DocumentStep, values: WizardRecord | undef
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const nextRoute = routeAfter(step, values);
+  const submitted = useRef<Picture>(undefined);
+  const [uploaded, setUploaded] = useState<Picture>();
 
   const registration = useRequest(
     (state) => state.booking.bookingRegistration,
@@ -30,12 +34,13 @@ export function useWizardUpload(step: DocumentStep, values: WizardRecord | undef
 
   function goOn() {
     if (nextRoute) navigation.navigate(nextRoute, { values });
-    else if (values && !registration.pending) registration.send(bookingRequestOf(values));
+    else if (values) registration.send(bookingRequestOf(values));
   }
 
   const upload = useRequest((state) => state.booking.uploadImage, Booking.uploadImageRequest, {
     onSuccess(answer) {
       if (values) recordDocument(values, { dftid: step.dftid, fname: storedNameOf(answer) });
+      setUploaded(submitted.current);
       dispatch(Booking.removeUploadImage());
       goOn();
     },
@@ -44,8 +49,18 @@ export function useWizardUpload(step: DocumentStep, values: WizardRecord | undef
   return {
     busy: upload.pending || registration.pending,
     isLast: nextRoute === undefined,
-    submit: (img: string) => upload.send({ img }),
-    skip: goOn,
+    /** The picture that the booking will carry. */
+    uploaded,
+    submit: (picture: Picture) => {
+      // A new upload would get a new name, and so pass for another booking.
+      if (registration.isPending()) return;
+      submitted.current = picture;
+      upload.send({ img: picture.uri });
+    },
+    skip: () => {
+      upload.cancel();
+      goOn();
+    },
   };
 }
 
@@ -59,7 +74,7 @@ export function useDocumentUpdate(
 
   const replacement = useRequest((state) => state.booking.updateImage, Booking.updateImageRequest, {
     onSuccess() {
-      navigation.goBack();
+      navigation.close();
       onUpdate?.({});
       dispatch(Booking.removeUpdateImage());
     },
@@ -67,5 +82,5 @@ export function useDocumentUpdate(
 
   // A type that only borrows this step keeps its number, or it would overwrite this step's document.
   const dftid = doc && numberOf(doc.dftid) !== step.dftid ? doc.dftid : step.dftid;
-  return (img: string) => replacement.send({ rrid: doc?.rrid, dftid, img });
+  return ({ uri }: Picture) => replacement.send({ rrid: doc?.rrid, dftid, img: uri });
 }

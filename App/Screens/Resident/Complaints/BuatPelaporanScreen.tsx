@@ -30,7 +30,7 @@ export function BuatPelaporanScreen() {
   const form = useAppForm<ComplaintDraft>({ category: {}, title: '', content: '' }, RULES);
   const chooser = useDialog();
   const [image, setImage] = useState<Picture>();
-  const { post, uploading } = usePostComplaint();
+  const { post, posting } = usePostComplaint();
 
   useOnMount(() => void dispatch(getListComplaintRequest()));
 
@@ -39,7 +39,7 @@ export function BuatPelaporanScreen() {
   );
 
   return (
-    <FormPage busy={categories.fetching === true || uploading}>
+    <FormPage busy={categories.fetching === true || posting}>
       <FormSelect
         form={form}
         name="category"

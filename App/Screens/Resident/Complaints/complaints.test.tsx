@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Texts from '@/Components/AppText';
+import * as Overlay from '@/Components/LoadingOverlay';
 import { alertsAre, choose, fill, openApp, press } from '@test/app';
 import { pressBack } from '@test/device';
 import { server, settle, until } from '@test/store';
+import { complaint } from '../../../../dev-server/database';
 
 async function writeComplaint() {
   const app = await openApp('DataPengaduanScreen', { as: 'resident' });
@@ -42,20 +44,38 @@ test('a complaint needs a picture, and a failed one is sent again with a new upl
   });
 });
 
-test('while the complaint is on its way, a second press and the back button do nothing', async () => {
+test('the overlay stays from the upload to the complaint’s answer, and no press gets past it', async () => {
+  const overlay = jest.spyOn(Overlay, 'LoadingOverlay');
   const app = await writeComplaint();
   await addPicture();
+  const button = screen.getByText('POSTING PELAPORAN');
   const release = server.hold('POST /complaint');
+  overlay.mockClear();
   await post();
   await until(() => expect(server.sent('POST /complaint')).toHaveLength(1));
-  await post();
+  await fireEvent.press(button);
   pressBack();
   expect(app.route()).toBe('BuatPelaporanScreen');
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  expect(overlay.mock.calls.map(([{ visible }]) => visible).join()).not.toContain('true,false');
+
+  await app.open('LoginScreen');
   release();
   await settle();
   expect([server.sent('POST /upload_image').length, server.sent('POST /complaint').length]).toEqual(
     [1, 1],
   );
+  expect(app.stack()).toEqual(['LoginScreen']);
+});
+
+test('each tab counts the complaints of its own statuses', async () => {
+  server.db.demo.resident.complaints = [0, 2, 9, 10, 10, 10].map((status) =>
+    complaint(status, '', ''),
+  );
+  await openApp('DataPengaduanScreen', { as: 'resident' });
+  for (const name of ['Pengaduan (1)', 'Diproses (2)', 'Selesai (3)', 'Ditolak (0)']) {
+    await screen.findByRole('tab', { name });
+  }
 });
 
 test.each([

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { useBackButton } from '@/Hooks/useBackButton';
-import type { Choice } from '@/Navigation/RouteParams';
+import type { Choice } from '@/Components/Form';
 import { useAppNavigation } from '@/Navigation/useAppNavigation';
 import { storedNameOf } from '@/Services/Answers';
 import { removeUploadImage, uploadImageRequest } from '@/State/BookingState';
@@ -23,7 +22,7 @@ export function usePostComplaint() {
   const complaint = useRequest((state) => state.complaint.addComplaint, addComplaintRequest, {
     onSuccess() {
       // The lists close too, because they load only when they open.
-      navigation.pop(2);
+      navigation.close('DataPengaduanScreen');
       dispatch(removeAddComplaint());
     },
   });
@@ -36,14 +35,11 @@ export function usePostComplaint() {
     },
   });
 
-  // Leaving now would lose the text of a complaint that then fails.
-  useBackButton(complaint.pending);
-
   return {
-    uploading: upload.pending,
+    posting: upload.pending || complaint.pending,
     post: (draft: ComplaintDraft, img: string) => {
-      // No overlay covers the button while the complaint is on its way.
-      if (complaint.pending) return;
+      // A new upload would get a new name, and so pass for another complaint.
+      if (complaint.isPending()) return;
       submitted.current = draft;
       upload.send({ img });
     },

@@ -10,12 +10,8 @@ import { useRequest } from '@/State/useRequest';
 
 export function SinkronDataScreen() {
   const navigation = useAppNavigation();
-
-  function leave() {
-    // On a slow line the check may have been opened before the answer came.
-    navigation.navigate('SinkronDataScreen');
-    navigation.goBack();
-  }
+  // On a slow line the check may have been opened before the answer came.
+  const leave = () => navigation.close('CheckDataScreen');
 
   const resident = useRequest(
     (state) => state.booking.getMyResidentData,
