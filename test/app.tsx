@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import type { Action, Store } from 'redux';
 import { NavigationActions } from '@/Navigation/NavigationActions';
@@ -71,12 +72,19 @@ export async function choose(name: string, entry: string) {
   await press('SELECT');
 }
 
-/** Android's date dialog, confirmed a few minutes after local midnight. */
+/** Opens Android's date dialog and confirms a day. Gives the moment on which it opened. */
 export async function pickDate(name: string, day: string) {
   await press(name);
   const [picker] = screen.container.queryAll(({ type }) => type === 'DateTimePicker');
-  if (!picker) throw new Error(`"${name}" opened no date picker`);
-  await fireEvent(picker, 'valueChange', {}, new Date(`${day}T00:05:00`));
+  const { value }: { value?: Date } = picker?.props ?? {};
+  if (!picker || !value) throw new Error(`"${name}" opened no date picker`);
+
+  // The dialog keeps the time of day. Until 1964 Jakarta was half an hour further ahead, which Java
+  // knows and the script engine may not.
+  const picked = dayjs(day).hour(value.getHours()).minute(value.getMinutes());
+  const readBack = picked.subtract(picked.year() < 1964 ? 30 : 0, 'minute');
+  await fireEvent(picker, 'valueChange', {}, readBack.toDate());
+  return value;
 }
 
 /** Opens the chooser with a button and takes a picture from the gallery. */

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { Event, Notification } from 'react-native-notify-kit';
 
 type Listener = (message: object) => void;
@@ -5,6 +6,7 @@ type Listener = (message: object) => void;
 const fresh = () => ({
   permission: 'held',
   token: '',
+  appleToken: 'apple',
   topics: new Array<string>(),
   messageListeners: new Set<Listener>(),
   openListeners: new Set<Listener>(),
@@ -20,12 +22,17 @@ const listenOn = (listeners: () => Set<Listener>) => (_messaging: unknown, liste
   return () => listeners().delete(listener);
 };
 
+const givenAppleToken = <Result>(step: () => Result) =>
+  Platform.OS === 'ios' && !push.appleToken
+    ? Promise.reject(new Error('No APNS token'))
+    : Promise.resolve(step());
+
 export const firebase = {
   getMessaging: () => ({}),
-  getAPNSToken: () => Promise.resolve('apple'),
-  getToken: jest.fn(() => Promise.resolve(push.token)),
+  getAPNSToken: () => Promise.resolve(push.appleToken || null),
+  getToken: jest.fn(() => givenAppleToken(() => push.token)),
   subscribeToTopic: (_messaging: unknown, topic: string) =>
-    Promise.resolve(push.topics.push(topic)),
+    givenAppleToken(() => push.topics.push(topic)),
   onMessage: listenOn(() => push.messageListeners),
   onNotificationOpenedApp: listenOn(() => push.openListeners),
   getInitialNotification: jest.fn(() => Promise.resolve<object | null>(null)),

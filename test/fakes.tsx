@@ -1,7 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import { PermissionStatus, type LocationPermissionResponse } from 'expo-location';
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Text, View } from 'react-native';
-import { useOnMount } from '@/Hooks/useOnMount';
 
 export const FINE_LOCATION: LocationPermissionResponse = {
   status: PermissionStatus.GRANTED,
@@ -25,11 +32,42 @@ export const PICKED_ADDRESS = 'data:image/jpeg;base64,cGljdHVyZQ==';
 /** Gets each region that the map is moved to. */
 export const animateToRegion = jest.fn();
 
-function MapView(props: { ref: Ref<object>; onMapReady: () => void; children: ReactNode }) {
-  const { ref, onMapReady, children } = props;
+/** What a native map waits for each time that it is attached. */
+export const mapLoading = jest.fn<Promise<void> | undefined, []>();
+
+interface MapViewProps {
+  ref: Ref<object>;
+  onMapReady: () => void;
+  children: ReactNode;
+}
+
+/** Like Android's, it is detached with its screen, and loses its markers if it is not ready then. */
+function MapView({ ref, children, ...props }: MapViewProps) {
+  const attached = useIsFocused();
+  const [ready, setReady] = useState(false);
+  const [wasAttached, setWasAttached] = useState(attached);
+  const [lost, setLost] = useState(false);
+  if (attached !== wasAttached) {
+    if (!attached && !ready) setLost(true);
+    setWasAttached(attached);
+    setReady(false);
+  }
+
+  const onMapReady = useEffectEvent(props.onMapReady);
+  useEffect(() => {
+    if (!attached) return;
+    void Promise.resolve(mapLoading()).then(() => {
+      setReady(true);
+      onMapReady();
+    });
+  }, [attached]);
+
   useImperativeHandle(ref, () => ({ animateToRegion }));
-  useOnMount(onMapReady);
-  return <View>{children}</View>;
+  return (
+    <View {...props} testID="map">
+      {!lost && children}
+    </View>
+  );
 }
 
 function Marker({ title, onPress }: { title: string; onPress: () => void }) {

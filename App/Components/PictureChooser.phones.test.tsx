@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
+import { pickPicture } from '@/Platform/Picker';
 import { press } from '@test/app';
 import { PICKED_ADDRESS } from '@test/fakes';
 import { until } from '@test/store';
@@ -9,6 +10,7 @@ import { FullButton } from './FullButton';
 import { PictureChooser } from './PictureChooser';
 
 const onPicked = jest.fn();
+const onAndroid = (...folders: string[]) => (Platform.OS === 'android' ? folders : []);
 
 function Example() {
   const dialog = useDialog();
@@ -35,8 +37,8 @@ test('the camera opens once the chooser has gone, crops, and leaves no file behi
   await until(() =>
     expect(onPicked).toHaveBeenCalledWith({ uri: PICKED_ADDRESS, width: 400, height: 300 }),
   );
-  expect(cleanSingle).toHaveBeenCalledWith(
-    'file:///storage/Android/data/example.talviro/files/Pictures',
+  expect(cleanSingle.mock.calls.flat()).toEqual(
+    onAndroid('file:///storage/Android/data/example.talviro/files/Pictures'),
   );
   expect(openCamera.mock.calls.flat()).toEqual([
     {
@@ -51,4 +53,19 @@ test('the camera opens once the chooser has gone, crops, and leaves no file behi
       includeBase64: true,
     },
   ]);
+});
+
+test.each([
+  ['E_PICKER_CANCELLED', ['/sdcard/Android/data/example.talviro/files/Pictures']],
+  ['E_NO_CAMERA_PERMISSION', []],
+  ['E_NO_LIBRARY_PERMISSION', []],
+])('a pick that ends in %s cleans %j', async (code, folders) => {
+  const { openCamera, clean, cleanSingle } = jest.mocked(ImagePicker);
+  const failure = Object.assign(new Error(code), { code });
+  openCamera.mockRejectedValue(failure);
+  const size = { width: 1, height: 1 };
+
+  await expect(pickPicture(true, { crop: size, bound: size, quality: 1 })).rejects.toBe(failure);
+  expect(cleanSingle.mock.calls.flat()).toEqual(onAndroid(...folders));
+  expect(clean).toHaveBeenCalledTimes(folders.length);
 });

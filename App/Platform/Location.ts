@@ -6,6 +6,8 @@ import { returnToApp } from './returnToApp';
 import { PERMISSION_DENIED, type PositionListener, type Question } from './types';
 
 const POSITION_UNAVAILABLE = 2;
+/** Android's default. iOS would report every tremor of the position, and each one moves the map. */
+const METRES_BETWEEN_REPORTS = 100;
 
 const isFine = ({ granted, android }: Location.LocationPermissionResponse) =>
   granted && android?.accuracy === 'fine';
@@ -44,7 +46,7 @@ export async function watchPosition({ onPosition, onError }: PositionListener) {
     return () => undefined;
   }
   const watch = await Location.watchPositionAsync(
-    {},
+    { distanceInterval: METRES_BETWEEN_REPORTS },
     ({ coords }) => onPosition(coords),
     () => onError(POSITION_UNAVAILABLE),
   );

@@ -15,6 +15,10 @@ export function DatePickerField(props: DatePickerFieldProps) {
   const { title = '', value, placeholder, error, containerStyle, notEditable, onSelect } = props;
   const [visible, setVisible] = useState(false);
 
+  // Android's picker keeps the time of day, and it and the script engine can disagree about a time
+  // zone's past offsets. From midnight that would move an old birth date to the day before.
+  const noon = (readDate(value) ?? dayjs()).startOf('day').hour(12);
+
   function handleDatePicked(date: Date) {
     setVisible(false);
     onSelect?.(dayjs(date).format('YYYY-MM-DD'));
@@ -31,7 +35,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
       />
       {visible && !notEditable && (
         <DatePicker
-          date={(readDate(value) ?? dayjs()).toDate()}
+          date={noon.toDate()}
           onConfirm={handleDatePicked}
           onCancel={() => setVisible(false)}
         />

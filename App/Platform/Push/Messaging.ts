@@ -15,13 +15,12 @@ const notificationOf = ({ notification, data = {} }: Firebase.RemoteMessage): Pu
 const isDataOnly = ({ notification }: Firebase.RemoteMessage) =>
   !notification?.title && !notification?.body;
 
-/** On iOS Firebase has no token to give until Apple's has arrived, a moment after the start. */
-async function getToken(messaging: Firebase.Messaging) {
+/** On iOS Firebase gives no token and joins no topic until Apple's token has arrived. */
+async function awaitAppleToken(messaging: Firebase.Messaging) {
   for (let tries = Platform.OS === 'ios' ? 10 : 0; tries > 0; tries--) {
     if (await Firebase.getAPNSToken(messaging)) break;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
-  return Firebase.getToken(messaging);
 }
 
 function connect(messaging: Firebase.Messaging): PushMessaging {
@@ -29,9 +28,14 @@ function connect(messaging: Firebase.Messaging): PushMessaging {
     // Firebase's own request shows no dialog on Android, which needs one since version 13.
     hasPermission: hasNotificationPermission,
     requestPermission: requestNotificationPermission,
-    getToken: () => orElse<string | null>(null, () => getToken(messaging)),
+    getToken: () =>
+      orElse<string | null>(null, () =>
+        awaitAppleToken(messaging).then(() => Firebase.getToken(messaging)),
+      ),
     subscribeToTopic: (topic) =>
-      orElse(undefined, () => Firebase.subscribeToTopic(messaging, topic)),
+      orElse(undefined, () =>
+        awaitAppleToken(messaging).then(() => Firebase.subscribeToTopic(messaging, topic)),
+      ),
     onNotification: (listener) =>
       Firebase.onMessage(
         messaging,

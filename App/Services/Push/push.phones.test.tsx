@@ -1,4 +1,5 @@
 import { getApps } from '@react-native-firebase/app';
+import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { AppRegistry } from 'react-native';
 import { EventType } from 'react-native-notify-kit';
@@ -36,6 +37,18 @@ test.each([
   expect(logged().includes('permission rejected')).toBe(start.permission === 'refused');
   expect(JSON.stringify([logged(), [...device.storage]])).not.toContain(TOKEN);
   expect(alerts()).toEqual([]);
+});
+
+test('a first start waits for Apple’s token, and keeps its own off the console', async () => {
+  push.appleToken = '';
+  new PushService();
+  await openApp('App');
+  await settle();
+  push.appleToken = 'apple';
+
+  await until(() => expect(push.topics).toEqual(['global', 'global']));
+  expect(device.keystore.get('fcmToken')).toBe(TOKEN);
+  expect(logged().filter((line) => line.includes('FCMTOKEN'))).toEqual(['FCMTOKEN']);
 });
 
 test('the registration waits for a slow restore and carries the session', async () => {
@@ -100,8 +113,10 @@ test('the service keeps a stored token, and asks for permission in one dialog', 
   expect(device.keystore.get('fcmToken')).toBe('stored');
 });
 
-test('foreground notifications are shown locally until the service is disposed', async () => {
-  const service = new PushService();
+test('foreground notifications are shown locally for as long as the root is mounted', async () => {
+  // Loading it creates its store, which needs the fake phone to be ready.
+  const { AppRoot } = jest.requireActual<typeof import('@/AppRoot')>('@/AppRoot');
+  await render(<AppRoot />);
   const arrive = (message: object) =>
     push.messageListeners.forEach((listener) => listener(message));
   arrive({
@@ -110,7 +125,7 @@ test('foreground notifications are shown locally until the service is disposed',
   });
   arrive({ data: { silent: '1' } });
   arrive({ notification: { title: 'Judul saja' } });
-  service.dispose();
+  await screen.unmount();
   arrive({ notification: { title: 'Terlambat' } });
   await settle();
 

@@ -75,22 +75,30 @@ if (Platform.OS === 'ios') {
   });
 
   test.each([
-    ['YES', 'LaunchScreen'],
-    ['NO', 'AuthLoading'],
-  ] as const)('with location services off, %s leads to %s', async (answer, route) => {
-    location.hasServicesEnabledAsync.mockResolvedValueOnce(false);
-    jest.spyOn(Linking, 'sendIntent').mockResolvedValue();
-    const appStates = jest.spyOn(AppState, 'addEventListener');
-    const app = await openApp('AuthLoading');
-    await alertsAre(
-      'Use Location?: This app wants to change your device settings:\n\nUse GPS for location',
-    );
-    pressAlertButton(answer);
-    await pastThePause();
-    expect(app.route()).toBe('AuthLoading');
+    ['YES', true, 'LaunchScreen'],
+    ['YES', false, 'AuthLoading'],
+    ['NO', true, 'AuthLoading'],
+  ] as const)(
+    'with location services off, %s and then on: %s leads to %s',
+    async (answer, switchedOn, route) => {
+      location.hasServicesEnabledAsync.mockResolvedValue(false);
+      const openSettings = jest.spyOn(Linking, 'sendIntent').mockResolvedValue();
+      const appStates = jest.spyOn(AppState, 'addEventListener');
+      const app = await openApp('AuthLoading');
+      await alertsAre(
+        'Use Location?: This app wants to change your device settings:\n\nUse GPS for location',
+      );
+      pressAlertButton(answer);
+      await pastThePause();
+      expect(app.route()).toBe('AuthLoading');
+      expect(openSettings.mock.calls).toEqual(
+        answer === 'YES' ? [['android.settings.LOCATION_SOURCE_SETTINGS']] : [],
+      );
 
-    for (const [, listener] of appStates.mock.calls) listener('active');
-    await pastThePause();
-    await app.reaches(route);
-  });
+      location.hasServicesEnabledAsync.mockResolvedValue(switchedOn);
+      for (const [, listener] of appStates.mock.calls) listener('active');
+      await pastThePause();
+      await app.reaches(route);
+    },
+  );
 }

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { getRusunawasRequest } from '@/State/RusunawaState';
 import { alertsAre, field, fill, openApp, press } from '@test/app';
-import { animateToRegion, FINE_LOCATION } from '@test/fakes';
+import { animateToRegion, FINE_LOCATION, mapLoading } from '@test/fakes';
 import { server, settle, until } from '@test/store';
 
 const location = jest.mocked(Location);
@@ -54,6 +54,20 @@ test('a cancelled load is repeated, and the answers of others are ignored', asyn
   expect(screen.queryByRole('menuitem')).toBeNull();
 });
 
+test('after quick tab switches the map has its markers and stands where it was left', async () => {
+  const app = await openApp('MapsScreen');
+  await hasMarkers(25);
+  const panned = { latitude: 3, longitude: 4, latitudeDelta: 1, longitudeDelta: 1 };
+  await fireEvent(screen.getByTestId('map'), 'regionChangeComplete', panned, { isGesture: true });
+
+  mapLoading.mockReturnValueOnce(new Promise(() => undefined));
+  for (const tab of ['HomeScreen', 'MapsScreen', 'HomeScreen', 'MapsScreen'] as const)
+    await app.open(tab);
+  await hasMarkers(25);
+  await centredOn(3, 4);
+  expect(server.sent('GET /flats')).toHaveLength(1);
+});
+
 test('suggestions outlast a search without matches, and close when one is chosen', async () => {
   Object.assign(server.db.estates.rental[1] ?? {}, { latlng: '-6.5,107.5' });
   await openApp('MapsScreen');
@@ -76,7 +90,8 @@ test('the map follows the device until it closes, and the cards give way to the 
   location.watchPositionAsync.mockResolvedValue({ remove });
   await openApp('MapsScreen');
   await hasMarkers(25);
-  const [, report, fail] = location.watchPositionAsync.mock.lastCall ?? [];
+  const [settings, report, fail] = location.watchPositionAsync.mock.lastCall ?? [];
+  expect(settings).toEqual({ distanceInterval: 100 });
   const unknown = {
     altitude: null,
     accuracy: null,
