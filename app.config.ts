@@ -21,6 +21,7 @@ const withRequiredMapKey: ConfigPlugin = (config) => {
   return withInfoPlist(withAndroidManifest(config, check), check);
 };
 
+const SPLASH_ORANGE = '#FF6100';
 const NOTIFICATION_ICON = './App/Images/launcher/notification_icon.png';
 
 /** Firebase's plug-in fails for a platform without a credentials file, so that one goes without. */
@@ -47,6 +48,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  backgroundColor: SPLASH_ORANGE,
   icon: './App/Images/launcher/icon.png',
   android: {
     package: PACKAGE_ID,
@@ -54,7 +56,7 @@ const config: ExpoConfig = {
     allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './App/Images/launcher/adaptive_foreground.png',
-      backgroundColor: '#FF6100',
+      backgroundColor: SPLASH_ORANGE,
     },
     permissions: ['android.permission.CAMERA'],
     blockedPermissions: [
@@ -81,6 +83,7 @@ const config: ExpoConfig = {
   },
   web: { lang: 'id', output: 'single', favicon: './App/Images/launcher/icon.png' },
   plugins: [
+    './scripts/withLaunchColor',
     './scripts/withoutHttpCache',
     // Firebase needs dynamic frameworks, and Google Maps ships as a static one.
     [

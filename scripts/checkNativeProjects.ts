@@ -79,6 +79,20 @@ function checkPermissionsAndRoot(read: Reader) {
   assert.doesNotMatch(read('ios/Talviro/AppDelegate.swift'), /ModuleName/i);
 }
 
+function checkLaunchColor(read: Reader) {
+  const styles = read('android/app/src/main/res/values/styles.xml');
+  assert.deepEqual(
+    styles.match(/(?<="android:windowBackground">)[^<]+/g),
+    // The launch theme, and the theme that follows it.
+    ['@color/activityBackground', '@color/activityBackground'],
+  );
+  assert.match(read('android/app/src/main/res/values/colors.xml'), /"activityBackground">#FF6100</);
+  assert.match(
+    read('ios/Talviro/SplashScreen.storyboard'),
+    /"backgroundColor" red="1.000" green="0.380" blue="0.000"/,
+  );
+}
+
 main(async () => {
   for (const push of [
     { android: false, ios: false },
@@ -91,6 +105,7 @@ main(async () => {
     };
     await withProjects(credentials, (read) => {
       checkPermissionsAndRoot(read);
+      checkLaunchColor(read);
       assert.equal(read('android/app/build.gradle').includes('google-services'), push.android);
       assert.equal(
         read('ios/Talviro/AppDelegate.swift').includes('FirebaseApp.configure'),
