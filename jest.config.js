@@ -31,6 +31,8 @@ const project = (platform, testMatch) => ({
 
 module.exports = {
   testTimeout: 30000,
+  // An idle worker needs more than Jest's half second to free a heap that has held React Native.
+  workerGracefulExitTimeout: 3000,
   projects: [
     project('android', ['**/*.test.ts?(x)']),
     // Where the code differs between the phones, a test file is named *.phones.test.ts.

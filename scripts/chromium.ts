@@ -22,7 +22,9 @@ function findChromium(): string | undefined {
 async function installChromium() {
   if (process.getuid?.() === 0 && fs.existsSync('/etc/debian_version')) {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execSync('apt-get update -qq && apt-get install -y -qq chromium', { env, stdio: 'inherit' });
+    // The recommended packages bring daemons for printers and network discovery, but also the font.
+    const install = 'apt-get install -y -qq --no-install-recommends chromium fonts-liberation';
+    execSync(`apt-get update -qq && ${install}`, { env, stdio: 'inherit' });
   } else {
     await runScript('@playwright/test/cli', ['install', 'chromium']);
   }
