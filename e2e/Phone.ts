@@ -61,8 +61,12 @@ export class Phone {
     await this.page.getByRole('tab', { name, exact: true }).click();
   }
 
+  backArrow(): Locator {
+    return this.page.getByLabel(/back$/).filter({ visible: true });
+  }
+
   async back() {
-    await this.page.getByLabel(/back$/).filter({ visible: true }).click();
+    await this.backArrow().click();
   }
 
   /** Keeps turning the wheel, as long as it takes a list to load the text. */

@@ -161,6 +161,17 @@ test('a citizen of another province books as single, without a marriage certific
   ]);
 });
 
+test('a double click on the header’s arrow leaves the form as it was filled in', async ({
+  phone,
+}) => {
+  await phone.start('newcomer');
+  await fillPersonalData(phone);
+  await phone.press('Lanjut');
+  await phone.sees('(3 ke 10)');
+  await phone.backArrow().evaluate((arrow: HTMLElement) => [arrow.click(), arrow.click()]);
+  await expect(phone.field('Pekerjaan')).toHaveValue('Guru');
+});
+
 test('an applicant adds the document that is missing', async ({ phone, server }) => {
   await phone.start('applicant');
   await phone.tab('Pesanan Saya');
