@@ -2,7 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 import { main } from '../scripts/commands';
 import { buildBoth } from './builds';
-import { firstTextMs, keystrokeMs, openHomeMs, wizardHeaps } from './measurements';
+import { firstTextMs, keystrokeMs, openArticleMs, openHomeMs, wizardHeaps } from './measurements';
 
 const TIMED_RUNS = 11;
 const HEAP_RUNS = 3;
@@ -49,7 +49,7 @@ main(async () => {
     'Android bytecode, against the empty app',
     'MB',
     [app.bytecodeBytes, empty.bytecodeBytes],
-    3,
+    2.2,
     2,
   );
 
@@ -64,6 +64,12 @@ main(async () => {
     () => openHomeMs(browser, app, 50),
   );
   printRow('opening home with 1,000 news items, against 50', 'ms', home, 1.5, 1.1);
+
+  const article = await alternating(
+    () => openArticleMs(browser, app, 1000),
+    () => openArticleMs(browser, app, 50),
+  );
+  printRow('opening an article with 1,000 table rows, against 50', 'ms', article, 2, 1.2);
 
   const key = await alternating(
     () => keystrokeMs(browser, app, 'FormBookingScreen', 'Pekerjaan'),

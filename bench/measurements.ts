@@ -35,13 +35,14 @@ async function measure<Result>(
   }
 }
 
-/** Notes in `appeared` when each text is first in the page, counted from the start of its load. */
+/** Notes in `appeared` when each text is first painted, counted from the start of the page's load. */
 function watchFor({ page }: Phone, ...texts: string[]) {
   return page.addInitScript(`{
     window.appeared = {};
     new MutationObserver(() => {
       for (const text of ${JSON.stringify(texts)}) {
-        if (document.getElementById('root')?.textContent.includes(text)) appeared[text] ??= performance.now();
+        if (!document.getElementById('root')?.textContent.includes(text)) continue;
+        requestAnimationFrame(() => (appeared[text] ??= performance.now()));
       }
     }).observe(document, { childList: true, subtree: true });
   }`);
@@ -52,6 +53,14 @@ async function appearance({ page }: Phone, text: string): Promise<number> {
     polling: 250,
   });
   return Number(await time.jsonValue());
+}
+
+async function pressToTextMs(phone: Phone, button: string | RegExp, text: string) {
+  await phone.page.evaluate(
+    `addEventListener('click', (event) => (window.pressed = event.timeStamp), true)`,
+  );
+  await phone.press(button);
+  return (await appearance(phone, text)) - Number(await phone.page.evaluate('pressed'));
 }
 
 export const firstTextMs = (browser: Browser, build: Build, text: string) =>
@@ -77,12 +86,24 @@ export const openHomeMs = (browser: Browser, build: Build, newsCount: number) =>
     await phone.install();
     await phone.sees('NEXT');
     await phone.open('WelcomeScreen');
-    await phone.page.evaluate(
-      `addEventListener('click', (event) => (window.pressed = event.timeStamp), true)`,
-    );
     await slowDown();
-    await phone.press('NANTI SAJA');
-    return (await appearance(phone, 'Kabar 0')) - Number(await phone.page.evaluate('pressed'));
+    return pressToTextMs(phone, 'NANTI SAJA', 'Kabar 0');
+  });
+
+/** From the press on a news card to the first row of its list of applicants. */
+export const openArticleMs = (browser: Browser, build: Build, rowCount: number) =>
+  measure(browser, build, async ({ phone, server, slowDown }) => {
+    const rows = Array.from({ length: rowCount }, (_, n) => {
+      const cells = [n + 1, `Pemohon ${n}`, `REG-${1000 + n}`, '<b>Lolos</b> seleksi'];
+      return `<tr>${cells.map((cell) => `<td><p>${cell}</p></td>`).join('')}</tr>`;
+    });
+    const content = `<table>${rows.join('\n')}</table>`;
+    server.answer('GET /news', [{ ...server.db.news[0], title: 'Hasil Seleksi', content }]);
+    await watchFor(phone, 'Pemohon 0');
+    await phone.start();
+    await phone.sees('Hasil Seleksi');
+    await slowDown();
+    return pressToTextMs(phone, /^Hasil Seleksi/, 'Pemohon 0');
   });
 
 /** The main thread's work for one key: script, style and layout. */

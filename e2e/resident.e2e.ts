@@ -71,6 +71,21 @@ test('a resident reaches the bill and the complaints, and logs out for good @rel
   await expect(phone.button('Login')).toBeVisible();
 });
 
+test('a notice keeps its table, its list numbers and its picture', async ({ phone, server }) => {
+  const leftOf = async (text: string) => (await phone.text(text).boundingBox())?.x;
+  await phone.start();
+  await phone.open('DetailNewsScreen', { news: server.db.news.at(-1) });
+  await phone.sees('450.000');
+  expect(await leftOf('500.000')).toBe(await leftOf('Tipe 30'));
+  expect(await leftOf('450.000')).toBe(await leftOf('Tipe 36'));
+
+  await phone.scrollDownTo('Loket 2 13.00-15.00');
+  await phone.sees('3.');
+  await expect(
+    phone.page.getByRole('link', { name: 'Denah blok' }).locator('img'),
+  ).toHaveJSProperty('naturalWidth', 640);
+});
+
 test('a citizen reads the news and the notifications', async ({ phone }) => {
   await phone.start('newcomer');
   await phone.press('Lihat Semua');

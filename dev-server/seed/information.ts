@@ -28,6 +28,26 @@ const NEWS: [title: string, content: string][] = [
     'Dua Menara Baru Mulai Dibangun di Korvanta Timur',
     '<p>Pembangunan diperkirakan selesai dalam dua tahun dan menambah 480 unit hunian.</p>',
   ],
+  [
+    'Pengumuman Tarif Sewa Tahun 2027',
+    `<b style="font-weight:normal"><center><b>PENGUMUMAN</b></center><center>NOMOR 12</center>
+     <p>Tarif sewa Tipe 30 di lantai 1 turun dari
+     <span style="text-decoration:line-through">Rp 560.000</span> menjadi
+     <span style="font-weight:700">Rp 500.000</span><span style="display:none"> (konsep)</span>.</p>
+     <table>
+       <tr><th rowspan="2">Blok<th rowspan="2">Lantai<th colspan="2">Tarif (Rp)
+       <tr><th>Tipe 30<th>Tipe 36
+       <tr><td rowspan="2"><p>A<td><p>1<td><p>500.000<td>
+       <tr><td><p>2<td><td><p>450.000
+       <tr><td>B<td>1<td colspan="2">Belum ditetapkan
+     </table>
+     <ol><li>Sewa dibayar paling lambat tanggal 10.<li>Luas unit paling besar 36 m<sup>2</sup>.</ol>
+     <p>Khusus penghuni baru <img src="ikon.svg" width="28" height="16" alt=""> berlaku:</p>
+     <ol start="3"><li>Uang jaminan dibayar di muka, berupa:
+       <ol type="a"><li>sewa tiga bulan;<li>biaya kunci.</ol></ol>
+     <a href="https://orvelle.example/tarif"><img src=" /repo/denah.svg " alt="Denah blok"></a>
+     <pre>Loket 1   08.00-12.00\nLoket 2   13.00-15.00</pre></b>`,
+  ],
 ];
 
 export const seedNews = (): NewsRecord[] =>
