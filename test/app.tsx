@@ -52,8 +52,12 @@ export async function press(
 export async function pressAtOnce(...names: (string | RegExp)[]) {
   await screen.findByRole('button', { name: names[0] });
   const buttons = names.map((name) => screen.getByRole('button', { name }));
-  await act(async () => {
-    for (const button of buttons) await fireEvent.press(button);
+  // Awaiting `fireEvent` would let React draw between the two.
+  await act(() => {
+    for (const button of buttons) {
+      const { onClick }: { onClick?: (event: object) => void } = button.props;
+      onClick?.({});
+    }
   });
 }
 
